@@ -1,8 +1,11 @@
 import { type BrowserContext } from '@playwright/test';
 
+import { mockPost, mockSignIn } from '../../src/test/mockApi';
+
 import { expect, type Page, test } from '../harness';
 import { expectProviderPageFills, PROVIDER_PAGE_WINDOWS } from '../onScreen';
 import { chooseMethod, confirmWithVippsOutside, forgedReturn, openAppLink } from '../outsidePayment';
+import { openDrawerEntry } from '../settingsDrawer';
 import { exploreAsGuestOfSentrum, openValueCards } from '../valueCards';
 
 // The demo member's preliminary orders of the mock: one of every kind, and one holding one service.
@@ -66,6 +69,69 @@ test('a cart paid by debit card on the provider page lands on the booking result
   await screenshot('order-paid-receipt');
   // The paid cart is no longer kept on the device.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();
+});
+
+/** Chooses the customer account, which names the credit still available. */
+async function chooseMyCredit(page: Page, balance: RegExp) {
+  await page.getByTestId(id('payment_method_dropdown')).click();
+  const entry = page.getByTestId(id('payment_method_drawer')).getByText(/^My Credit/);
+  await expect(entry).toHaveText(balance);
+  await entry.click();
+}
+
+test('a cart paid with My Credit is drawn from the credit: My Credit then lists the towel and the grown debt', async ({
+  page,
+  signIn,
+  openApp,
+  screenshot,
+}) => {
+  await checkOut(page, signIn, openApp, TOWEL_ORDER);
+  // The account's limit of 1,000 kr holds a debt of 250 kr: 750 kr is there to buy with.
+  await chooseMyCredit(page, /750/);
+  await screenshot('order-confirm-my-credit');
+  await page.getByTestId(id('confirm_button')).click();
+  await providerPage(page).locator('#complete').click();
+  await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+  await page.getByText('View receipt').click();
+  await expect(page.getByTestId(id('receipt_details_paymentMethod'))).toContainText('Kundekonto');
+  await page.getByTestId(id('receipt_scroll_view')).getByTestId(id('close_button')).click();
+
+  await openDrawerEntry(page, 'my_credit');
+  const rows = page.getByTestId(id('table_row_list')).getByTestId(/^test:id\/table_row_\d+$/);
+  // The towel of 199 kr heads the unpaid items, and the debt has grown by it.
+  await expect(rows).toHaveCount(4);
+  await expect(rows.first()).toContainText('Treningshåndkle');
+  await expect(rows.first()).toContainText('199');
+  await expect(page.getByTestId(id('credit_debt'))).toContainText('449');
+  await screenshot('my-credit-after-purchase');
+});
+
+test('My Credit does not pay a cart beyond the credit available: the payment comes back refused, nothing drawn', async ({
+  page,
+  signIn,
+  openApp,
+  mock,
+  screenshot,
+}) => {
+  // Ten bottles beside the towel: 1,689 kr, more than the 750 kr of credit.
+  await mockPost(
+    mock.storeId,
+    `/orders/${TOWEL_ORDER}/items/articles`,
+    { articleProduct: 801, quantity: 10 },
+    await mockSignIn(mock.storeId),
+  );
+  await checkOut(page, signIn, openApp, TOWEL_ORDER);
+  await chooseMyCredit(page, /750/);
+  await page.getByTestId(id('confirm_button')).click();
+  await providerPage(page).locator('#complete').click();
+  await expect(page.getByText('PAYMENT ERROR')).toBeVisible();
+  await expect(page.getByText('There is not enough credit on the customer account.')).toBeVisible();
+  await screenshot('order-my-credit-refused');
+  // The cart is kept, unpaid, for another way to pay, and the credit is as it was.
+  expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toContain(String(TOWEL_ORDER));
+  await page.getByTestId(id('confirm_modal_cancel_button')).click();
+  await openDrawerEntry(page, 'my_credit');
+  await expect(page.getByTestId(id('credit_debt'))).toContainText('250');
 });
 
 for (const viewport of PROVIDER_PAGE_WINDOWS) {

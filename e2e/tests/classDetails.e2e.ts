@@ -221,6 +221,29 @@ test(
     );
     expect(articles.map((entry) => entry.body)).toEqual([{ articleProduct: 803 }]);
     await screenshot('class-details-no-show-fee-order');
+
+    // The fee of 100 kr is paid by card on the provider's page.
+    await page.getByTestId('test:id/confirm_button').click();
+    const provider = page.frameLocator('iframe');
+    await expect(provider.locator('#amount')).toHaveText('100.00 NOK');
+    await provider.locator('#complete').click();
+    await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
+    await expect(page.getByText('Thank you for your payment')).toBeVisible();
+    await page.getByText('View receipt').click();
+    await expect(page.getByTestId('test:id/receipt_page_header')).toHaveText(/your receipt/i);
+    await screenshot('class-details-no-show-fee-receipt');
+    await page.getByTestId('test:id/close_button').click();
+    await expect(
+      toast(page, 'No-show fee successfully paid! you may now book classes as usual.'),
+    ).toBeVisible();
+
+    // The block is lifted: the class books as usual.
+    await openClass(page, clock, 'Yoga kveld');
+    await expect(actionButton(page)).toHaveText('JOIN CLASS');
+    await actionButton(page).click();
+    await expect(page.getByTestId('test:id/class_booked_message')).toBeVisible();
+    await expect(toast(page, 'Class booked successfully')).toBeVisible();
+    await screenshot('class-details-booked-after-no-show-fee');
   },
 );
 

@@ -63,5 +63,5 @@ test('an invoice is paid through the stand-in payment page behind the web server
   // The invoice is paid now: another page for it is refused (the browser logs the refusal).
   allowConsoleError(/status of 400/);
   const again = await requestPaymentLink(page, mock.storeId, returnUrl);
-  expect(again.body.errorCode).toBe('INVOICE_ALREADY_PAID');
+  expect(again.body.errorCode).toBe('NOTHING_LEFT_TO_PAY');
 });

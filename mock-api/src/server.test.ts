@@ -168,7 +168,7 @@ describe('mock back end', () => {
       'USER_CREDENTIALS_ARE_INVALID',
     ],
     ['unknown user', { username: 'who@x.test', password: 'x' }, 401, 'USER_CREDENTIALS_ARE_INVALID'],
-    ['missing password', { username: DEMO_MEMBER.username }, 400, 'MISSING_CREDENTIALS'],
+    ['missing password', { username: DEMO_MEMBER.username }, 400, 'INVALID_INPUT'],
   ])('refuses a login with %s', async (_name, body, status, errorCode) => {
     const answer = await mockFetch(newStoreId(), '/api/ver3/auth/login', json(body));
     expect(answer.status).toBe(status);

@@ -47,6 +47,8 @@ export interface MockStoreSettings {
   swedishFacilityId: number;
   /** The facility whose settings ask the membership buyer to accept its subscription terms; 0 for none. */
   subscriptionTermsFacilityId: number;
+  /** The facility whose settings say that a freeze's fee is paid before the freeze starts; 0 for none. */
+  freezeFeeFirstFacilityId: number;
   /**
    * The instant (ISO text) the store's clock reads once it is set, running on from there; "" for the server's
    * clock. Setting it starts the store again from the fixtures, laid out around that instant.
@@ -70,6 +72,7 @@ export const DEFAULT_SETTINGS: Readonly<MockStoreSettings> = Object.freeze({
   passwordPolicies: false,
   swedishFacilityId: 0,
   subscriptionTermsFacilityId: 0,
+  freezeFeeFirstFacilityId: 1,
   now: '',
   clockStandsStill: false,
 });

@@ -58,7 +58,7 @@ describe('getPaymentMethods', () => {
   });
 
   it.each([
-    ['a server error', 9, 'BUSINESS_UNIT_NOT_FOUND', undefined],
+    ['a server error', 9, 'ID_NOT_FOUND', undefined],
     ['no answer', 1, 'SOMETHING_WENT_WRONG', UNREACHABLE_API],
   ])('fails on %s', async (_case, unit, code, base) => {
     const run = recordingStore(base);

@@ -365,14 +365,14 @@ describe('answers to own questions', () => {
     // The back end holds one answer per question.
     expect(await run.store.dispatch(createANewOwnDefinedParameterValue(member, 33, []))).toMatchObject({
       success: false,
-      error: { code: 'PARAMETER_VALUE_EXISTS' },
+      error: { code: 'INVALID_INPUT' },
     });
     expect(
       await run.store.dispatch(updateOwnDefinedParameterValue(member, 9801, 31, { name: 'Helse' })),
     ).toEqual({
       success: true,
     });
-    expect(run.state().customer.createdOwnDefinedParameterValueError).toBe('PARAMETER_VALUE_EXISTS');
+    expect(run.state().customer.createdOwnDefinedParameterValueError).toBe('INVALID_INPUT');
   });
 });
 

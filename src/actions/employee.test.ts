@@ -272,7 +272,7 @@ describe('employee actions: what they send and hand back', () => {
     // The third booking of the fixtures is not movable.
     await expect(
       run.store.dispatch(updateEmployeeServiceBookingTimeChanged(ME, 700002, newTime, [], false)),
-    ).resolves.toMatchObject({ code: 'BOOKING_NOT_MOVABLE' });
+    ).resolves.toMatchObject({ code: 'COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME' });
   });
 
   it('marks a participant: the start carries an empty list, the answer replaces the participant', async () => {

@@ -90,7 +90,7 @@ describe('loading a class', () => {
       { status: 200, body: { id: 5, businessUnit: { id: 1 } } },
       'SOMETHING_WENT_WRONG',
     ],
-    ['an unknown class', null, 'GROUP_ACTIVITY_NOT_FOUND'],
+    ['an unknown class', null, 'ID_NOT_FOUND'],
   ])('for a guest fails on %s', async (_case, answer, code) => {
     if (answer) await fault('/businessunits/1/groupactivities/5', answer);
     const run = recordingStore();
@@ -174,7 +174,7 @@ describe('cancelGroupActivityBooking', () => {
   });
 
   it.each([
-    ['a refused cancellation', 'BOOKING_NOT_FOUND', undefined],
+    ['a refused cancellation', 'ID_NOT_FOUND', undefined],
     ['no answer', 'SOMETHING_WENT_WRONG', UNREACHABLE_API],
   ])('hands back the failure on %s', async (_case, code, base) => {
     const run = recordingStore(base);

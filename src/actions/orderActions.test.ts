@@ -317,7 +317,7 @@ describe('removing items', () => {
   });
 
   it.each([
-    ['an unknown item', 'ORDER_ITEM_NOT_FOUND', undefined],
+    ['an unknown item', 'ID_NOT_FOUND', undefined],
     ['no answer', 'SOMETHING_WENT_WRONG', UNREACHABLE_API],
   ])('a removal fails on %s', async (_case, code, base) => {
     const order = await openOrder();
@@ -443,7 +443,7 @@ describe('event participants', () => {
     );
     expect(result).toEqual({
       success: false,
-      error: expect.objectContaining({ code: 'ORDER_ITEM_NOT_FOUND' }),
+      error: expect.objectContaining({ code: 'ID_NOT_FOUND' }),
     });
     expect(run.types()).toEqual([
       'UPDATE_EVENT_ITEM_ON_ORDER',

@@ -76,7 +76,7 @@ describe('the product lists behind cart items', () => {
     expect(run.types()).toEqual(['GET_BOOKED_EVENTS_PRODUCTS', 'GET_BOOKED_EVENTS_PRODUCTS_FAILED']);
     expect(await sentRequests(mock.storeId)).toHaveLength(2);
     expect(run.state().products).toMatchObject({
-      eventProductError: 'PRODUCT_NOT_FOUND',
+      eventProductError: 'ID_NOT_FOUND',
       eventsProducts: [],
     });
   });

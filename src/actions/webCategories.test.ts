@@ -28,7 +28,7 @@ describe('getWebCategoriesForApp', () => {
   });
 
   it.each([
-    ['a server error', mockApiBase(), 'APP_NOT_FOUND', 9999],
+    ['a server error', mockApiBase(), 'ID_NOT_FOUND', 9999],
     ['no answer', UNREACHABLE_API, 'SOMETHING_WENT_WRONG', 449],
   ])('fails on %s and empties the list', async (_case, base, code, appId) => {
     const run = recordingStore();

@@ -314,7 +314,7 @@ describe('getSubscriptionProductsWithApplicableCustomerTypes', () => {
       ])
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
-    expect((failure as ApiError).response?.data.errorCode).toBe('CUSTOMER_TYPE_NOT_FOUND');
+    expect((failure as ApiError).response?.data.errorCode).toBe('ID_NOT_FOUND');
   });
 
   it('makes no request and gives nothing for no customer types', async () => {

@@ -103,6 +103,8 @@ export const mockControl = {
       swedishFacilityId?: number;
       /** The facility that asks the membership buyer to accept its subscription terms; 0 for none. */
       subscriptionTermsFacilityId?: number;
+      /** The facility whose freeze fees are paid before the freeze starts (1 unless set); 0 for none. */
+      freezeFeeFirstFacilityId?: number;
       /**
        * The instant (ISO text) the store's clock reads from now on, running on from there; "" for the server's
        * clock. The store starts again from the fixtures, laid out around it (its sign-ins stay).
@@ -172,6 +174,21 @@ export function mockFetch(storeId: string, path: string, init: TestRequest = {})
     ...init,
     headers: { 'X-Mock-API-Store-ID': storeId, 'content-type': 'application/json', ...(init.headers ?? {}) },
   });
+}
+
+/** Posts JSON to a path of the mock's API (`/api/ver3` put before it); gives the answer's status and body. */
+export async function mockPost(
+  storeId: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: Awaited<ReturnType<TestAnswer['json']>> }> {
+  const answer = await mockFetch(storeId, `/api/ver3${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: await answer.json() };
 }
 
 export const DEMO_MEMBER = {

@@ -904,7 +904,7 @@ const ROUTES: [Variant[], string[]][] = [
   [service(platformToken, [401, 'UNAUTHENTICATED'], WALLET), ['POST /graphql', 'GET /graphql']],
   [socketTicket, ['GET /websocket']],
   [
-    service(dashboardToken, [401, 'DASHBOARD_TOKEN_INVALID']),
+    service(dashboardToken, [401, 'ACCESS_TOKEN_IS_INVALID']),
     ['GET /dashboard/api/v1/presentation/dashboard'],
   ],
 ];
@@ -956,10 +956,14 @@ function addressOf(route: string, sent: Sent, caller: Member | null, token: stri
   return query ? `${path}?${query}` : path;
 }
 
-/** What a refused answer names: the status and its code (the back end's, or GraphQL's). */
+/**
+ * What a refused answer names: the status and its code (the back end's, or GraphQL's); a record answered
+ * as none ("ID_NOT_FOUND") by the record its message names.
+ */
 function refusalOf(answer: { status: number; body: Record<string, unknown> }): readonly [number, string] {
   const errors = answer.body.errors as { extensions?: { code?: string } }[] | undefined;
-  return [answer.status, String(answer.body.errorCode ?? errors?.[0]?.extensions?.code ?? '')];
+  const code = answer.body.errorCode === 'ID_NOT_FOUND' ? answer.body.message : answer.body.errorCode;
+  return [answer.status, String(code ?? errors?.[0]?.extensions?.code ?? '')];
 }
 
 /**
@@ -989,28 +993,28 @@ const HANDLER_ANSWERS = new Map<string, readonly [number, string]>([
     'GET /api/ver3/businessunits/:businessUnit/groupactivities/:groupActivity',
     [404, 'GROUP_ACTIVITY_NOT_FOUND'],
   ],
-  ['GET /api/ver3/consents/:consent', [400, 'BUSINESS_UNIT_REQUIRED']],
-  ['GET /api/ver3/consenttypes', [400, 'BUSINESS_UNIT_REQUIRED']],
+  ['GET /api/ver3/consents/:consent', [400, 'INVALID_INPUT']],
+  ['GET /api/ver3/consenttypes', [400, 'INVALID_INPUT']],
   [`GET ${CUSTOMERS}/bookings/groupactivities/:booking`, [404, 'BOOKING_NOT_FOUND']],
   [`GET ${CUSTOMERS}/consents/nodirectdebits/:consent`, [404, 'CONSENT_NOT_FOUND']],
-  [`GET ${CUSTOMERS}/invoices`, [400, 'PERIOD_REQUIRED']],
+  [`GET ${CUSTOMERS}/invoices`, [400, 'INVALID_INPUT']],
   [`GET ${CUSTOMERS}/profileimages`, [404, 'PROFILE_IMAGE_NOT_FOUND']],
   [`GET ${CUSTOMERS}/profileimages/:profileImage`, [404, 'PROFILE_IMAGE_NOT_FOUND']],
-  [`GET ${CUSTOMERS}/subscriptions/:subscription/freeze`, [400, 'INVALID_FREEZE_PERIOD']],
+  [`GET ${CUSTOMERS}/subscriptions/:subscription/freeze`, [400, 'INVALID_INPUT']],
   [`GET ${CUSTOMERS}/valuecards/:valueCard`, [404, 'VALUE_CARD_NOT_FOUND']],
   ['GET /api/ver3/loyaltyprograms/:id', [400, 'INVALID_INPUT']],
   ['GET /api/ver3/passagereaders', [404, 'PASSAGE_READER_NOT_FOUND']],
   ['GET /api/ver3/products/entries/:product', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/entries/:product/resources', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/entries/:product/suggestions', [404, 'PRODUCT_NOT_FOUND']],
-  ['GET /api/ver3/products/entries/availability', [400, 'PERIOD_REQUIRED']],
+  ['GET /api/ver3/products/entries/availability', [400, 'INVALID_INPUT']],
   ['GET /api/ver3/products/events/:product', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/events/:product/additions', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/events/:product/prices', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/groupactivities/:product', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/packages/:product', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/services/:product/prices', [400, 'INVALID_INPUT']],
-  ['GET /api/ver3/products/services/:product/suggestions', [400, 'PERIOD_REQUIRED']],
+  ['GET /api/ver3/products/services/:product/suggestions', [400, 'INVALID_INPUT']],
   ['GET /api/ver3/products/subscriptions/:product', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/subscriptions/:product/additions', [404, 'PRODUCT_NOT_FOUND']],
   ['GET /api/ver3/products/subscriptions/:product/freezereasons', [404, 'PRODUCT_NOT_FOUND']],
@@ -1023,7 +1027,7 @@ const HANDLER_ANSWERS = new Map<string, readonly [number, string]>([
   ['GET /api/ver3/webcategories/:webCategory/resources', [404, 'WEB_CATEGORY_NOT_FOUND']],
   ['GET /apps', [400, 'MOCK_MISSING_APP_CODE']],
   ['GET /substitutes/:request', [404, 'SUBSTITUTE_REQUEST_NOT_FOUND']],
-  ['POST /api/ver3/auth/login', [400, 'MISSING_CREDENTIALS']],
+  ['POST /api/ver3/auth/login', [400, 'INVALID_INPUT']],
   ['POST /api/ver3/auth/resetpassword', [400, 'INVALID_INPUT']],
   ['POST /api/ver3/customers', [400, 'INVALID_INPUT']],
   [`POST ${CUSTOMERS}/bookings/groupactivities`, [404, 'GROUP_ACTIVITY_NOT_FOUND']],
@@ -1034,17 +1038,17 @@ const HANDLER_ANSWERS = new Map<string, readonly [number, string]>([
   [`POST ${CUSTOMERS}/devices/:device/primary`, [404, 'DEVICE_NOT_FOUND']],
   [`POST ${CUSTOMERS}/owndefinedparametervalues`, [400, 'INVALID_INPUT']],
   [`POST ${CUSTOMERS}/passagetries`, [404, 'CARD_READER_NOT_FOUND']],
-  [`POST ${CUSTOMERS}/profileimages`, [400, 'MULTIPART_REQUIRED']],
+  [`POST ${CUSTOMERS}/profileimages`, [400, 'INVALID_INPUT']],
   [`POST ${CUSTOMERS}/signaturecases`, [404, 'SUBSCRIPTION_NOT_FOUND']],
-  [`POST ${CUSTOMERS}/subscriptions/:subscription/freeze`, [400, 'INVALID_FREEZE_PERIOD']],
-  [`POST ${CUSTOMERS}/subscriptions/:subscription/freezerequests`, [400, 'INVALID_FREEZE_PERIOD']],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/freeze`, [400, 'INVALID_INPUT']],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/freezerequests`, [400, 'INVALID_INPUT']],
   [
     `POST ${CUSTOMERS}/subscriptions/:subscription/freezerequests/:freezeRequest/files`,
     [404, 'FREEZE_REQUEST_NOT_FOUND'],
   ],
-  [`POST ${CUSTOMERS}/subscriptions/:subscription/terminateundo`, [400, 'SUBSCRIPTION_NOT_TERMINATED']],
-  [`POST ${CUSTOMERS}/subscriptions/:subscription/unfreeze`, [400, 'SUBSCRIPTION_NOT_FROZEN']],
-  [`POST ${CUSTOMERS}/useractivities`, [400, 'ACTIVITIES_REQUIRED']],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/terminateundo`, [400, 'SUBSCRIPTION_IS_NOT_TERMINATED']],
+  [`POST ${CUSTOMERS}/subscriptions/:subscription/unfreeze`, [400, 'CANNOT_UNFREEZE']],
+  [`POST ${CUSTOMERS}/useractivities`, [400, 'INVALID_INPUT']],
   [`POST ${ORDERS}/coupons`, [400, 'INVALID_INPUT']],
   [`POST ${ORDERS}/items/articles`, [400, 'INVALID_INPUT']],
   [`POST ${ORDERS}/items/entries`, [400, 'INVALID_INPUT']],
@@ -1064,7 +1068,7 @@ const HANDLER_ANSWERS = new Map<string, readonly [number, string]>([
   ['POST /oauth/access_token', [400, 'unsupported_grant_type']],
   [`PUT ${CUSTOMERS}/consents/sedirectdebits/:consent`, [400, 'INVALID_INPUT']],
   [`PUT ${CUSTOMERS}/owndefinedparametervalues/:parameterValue`, [404, 'PARAMETER_VALUE_NOT_FOUND']],
-  [`PUT ${EMPLOYEES}/bookings/services/:service/checkdebit`, [400, 'VALUE_CARD_NOT_VALID_FOR_SERVICE']],
+  [`PUT ${EMPLOYEES}/bookings/services/:service/checkdebit`, [400, 'VALUE_CARD_NOT_APPLICABLE']],
   [`PUT ${ORDERS}/items/articles/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
   [`PUT ${ORDERS}/items/events/:item`, [404, 'ORDER_ITEM_NOT_FOUND']],
   [`PUT ${SERVICES}/validate/consents/sedirectdebits/:consent`, [400, 'INVALID_INPUT']],
@@ -1073,7 +1077,7 @@ const HANDLER_ANSWERS = new Map<string, readonly [number, string]>([
   // The GraphQL server answers no HEAD.
   ['HEAD /graphql', [405, '']],
   // A request that asks for no upgrade opens no socket.
-  ['GET /websocket', [426, 'UPGRADE_REQUIRED']],
+  ['GET /websocket', [426, 'MOCK_UPGRADE_REQUIRED']],
   ['GET /pictures/staff/:file', [404, '']],
   ['GET /placeholders/:file', [404, '']],
 ]);

@@ -79,7 +79,7 @@ describe('signature cases', () => {
     const auth = await signIn(store);
     const answer = await mockFetch(store, cases, post(auth, body));
     expect(answer.status).toBe(404);
-    expect((await answer.json()).errorCode).toBe('SUBSCRIPTION_NOT_FOUND');
+    expect((await answer.json()).errorCode).toBe('ID_NOT_FOUND');
   });
 });
 

@@ -70,7 +70,7 @@ export default function routes(app: FastifyInstance): void {
   anyone.get<{ Params: { appId: string } }>(`${API}/apps/:appId/resources`, async (request, reply) => {
     const { installation } = request.mockStore.data;
     if (request.params.appId !== String(installation.appId)) {
-      return sendError(reply, 404, { errorCode: 'APP_NOT_FOUND', message: `no app ${request.params.appId}` });
+      return sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: `no app ${request.params.appId}` });
     }
     const query = queryOf(request);
     const withUnits = queryFlag(query, 'includeBusinessUnitIds');

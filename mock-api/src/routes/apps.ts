@@ -11,7 +11,7 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     const { installation } = store.data;
     if (request.params.appId !== String(installation.appId)) {
-      return sendError(reply, 404, { errorCode: 'APP_NOT_FOUND', message: `no app ${request.params.appId}` });
+      return sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: `no app ${request.params.appId}` });
     }
     reply.header('jyx-version', installation.apiVersion);
     // The facilities and web categories as the catalogue describes them, so the app sees one world.

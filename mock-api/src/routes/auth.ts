@@ -34,10 +34,12 @@ export default function routes(app: FastifyInstance): void {
     async (request, reply) => {
       const { username, password } = request.body ?? {};
       if (typeof username !== 'string' || typeof password !== 'string' || !username || !password) {
-        return sendError(reply, 400, {
-          errorCode: 'MISSING_CREDENTIALS',
-          message: 'username and password required',
-        });
+        return invalidInput(
+          reply,
+          (['username', 'password'] as const)
+            .filter((field) => typeof request.body?.[field] !== 'string' || !request.body[field])
+            .map((field) => ({ field, errorCode: 'FIELD_MANDATORY' })),
+        );
       }
       const store = request.mockStore;
       const customer = findCustomer(store, username);

@@ -3,8 +3,9 @@ import { type FastifyInstance } from 'fastify';
 import type { BusinessUnitRecord } from '../../../src/services/BusinessUnitRecord';
 import type { PaymentMethodRecord } from '../../../src/services/PaymentMethodRecord';
 
-import { API, badRequest, idParam, notFound, queryOf, queryText } from './lib/access';
-import { businessUnitsOf, catalogueOf, publicRecord } from './lib/world';
+import { API, idParam, invalidInput, notFound, queryOf, queryText } from './lib/access';
+import { offeredPaymentMethods } from './lib/paymentMethods';
+import { businessUnitsOf, publicRecord } from './lib/world';
 import { PUBLIC, routesFor } from './lib/policy';
 import { CHECKOUT_READ } from './orders';
 
@@ -21,19 +22,12 @@ export default function routes(app: FastifyInstance): void {
     async (request, reply): Promise<PaymentMethodRecord[] | typeof reply> => {
       const id = idParam(request, reply, 'businessUnit');
       if (id === null) return reply;
-      const unit = businessUnitsOf(request.mockStore).find((u) => u.id === id);
-      if (!unit) return notFound(reply, 'BUSINESS_UNIT_NOT_FOUND') ?? reply;
       const order = queryText(queryOf(request), 'order');
+      const offered = offeredPaymentMethods(request.mockStore, id, order !== undefined);
+      if (!offered) return notFound(reply, 'BUSINESS_UNIT_NOT_FOUND') ?? reply;
       if (order !== undefined && !/^[1-9]\d*$/.test(order))
-        return badRequest(reply, 'INVALID_ORDER') ?? reply;
-      const offered = unit._paymentMethods ?? [];
-      // An order paid at the provider's page is never put on an invoice: asked for an order, the invoice
-      // method is left out.
-      const known = catalogueOf(request.mockStore).paymentMethods;
-      return offered
-        .map((methodId) => known.find((m) => m.id === methodId))
-        .filter((m) => m !== undefined && (order === undefined || m.type !== 'INVOICE'))
-        .filter((m) => m !== undefined);
+        return invalidInput(reply, [{ field: 'order', errorCode: 'FIELD_INVALID_TYPE' }]);
+      return offered;
     },
   );
 }

@@ -1,14 +1,28 @@
 /**
  * @jest-environment node
  */
-import { DEMO_MEMBER, mockSignIn, mockFetch, newStoreId, testRequest } from '../../../src/test/mockApi';
+import { type FastifyInstance } from 'fastify';
 
+import {
+  DEMO_MEMBER,
+  mockFetch,
+  mockPost as post,
+  mockSignIn,
+  newStoreId,
+  testRequest,
+} from '../../../src/test/mockApi';
+
+import { buildMockApi } from '../server';
 import { APP_SCHEME } from './lib/appScheme';
+import { worldOf } from './lib/world';
 
 const API = '/api/ver3';
 const CARD_DEBIT = 1;
 const SWISH = 6;
 const VIPPS = 3;
+const INVOICE = 2;
+const CUSTOMER_ACCOUNT = 4;
+const EPAYMENT = 7;
 const SERVICE_ORDER = 4502;
 // The demo member's order of one towel.
 const TOWEL_ORDER = 4501;
@@ -18,15 +32,6 @@ const FEE_REASON = 4;
 const RETURN = 'https://return.test/paymentresult';
 // A member of no family of the demo member's.
 const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
-
-async function post(store: string, path: string, body: unknown, headers: Record<string, string>) {
-  const answer = await mockFetch(store, `${API}${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
 
 /** Where the provider page sends the browser for an outcome. */
 async function outcome(url: string, which: 'complete' | 'cancel' | 'fail'): Promise<URL> {
@@ -71,7 +76,7 @@ describe('checkout on the mock', () => {
     ['no payer', undefined, 'payerAlias', 'FIELD_MANDATORY'],
     ['five digits', { number: '12345', countryCode: 46 }, 'payerAlias.number', 'PHONENUMBER_INVALID'],
     ['a letter', { number: '070123456a', countryCode: 46 }, 'payerAlias.number', 'PHONENUMBER_INVALID'],
-    ['no calling code', { number: '0701234567' }, 'payerAlias.countryCode', 'INVALID'],
+    ['no calling code', { number: '0701234567' }, 'payerAlias.countryCode', 'FIELD_INVALID_TYPE'],
   ])('refuses a Swish page for %s with a field error', async (_name, payerAlias, field, errorCode) => {
     const store = newStoreId();
     const answer = await post(
@@ -122,7 +127,7 @@ describe('checkout on the mock', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({
       errorCode: 'INVALID_INPUT',
-      fieldErrors: [{ field: 'receiptEmail', errorCode: 'INVALID' }],
+      fieldErrors: [{ field: 'receiptEmail', errorCode: 'EMAIL_INVALID' }],
     });
   });
 
@@ -393,14 +398,15 @@ describe('checkout on the mock', () => {
   it('cancels and fails without settling, and keeps a pay-later return address as it was', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
-    const link = await post(
-      store,
-      '/services/generatelink/payment',
-      { order: SERVICE_ORDER, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
-      auth,
-    );
-    expect((await outcome(link.body.url, 'cancel')).searchParams.get('cancelled')).toBe('true');
-    const failed = await outcome(link.body.url, 'fail');
+    const page = () =>
+      post(
+        store,
+        '/services/generatelink/payment',
+        { order: SERVICE_ORDER, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+        auth,
+      );
+    expect((await outcome((await page()).body.url, 'cancel')).searchParams.get('cancelled')).toBe('true');
+    const failed = await outcome((await page()).body.url, 'fail');
     expect(Object.fromEntries(failed.searchParams)).toEqual({ orderid: String(SERVICE_ORDER), error: '200' });
     const order = await (await mockFetch(store, `${API}/orders/${SERVICE_ORDER}`, { headers: auth })).json();
     expect(order.preliminary).toBe(true);
@@ -431,7 +437,7 @@ describe('checkout on the mock', () => {
         { order: SERVICE_ORDER, returnUrl: RETURN, ...asked },
         await mockSignIn(store, SOLO),
       );
-      expect([refused.status, refused.body.errorCode]).toEqual([404, 'ORDER_NOT_FOUND']);
+      expect([refused.status, refused.body.errorCode]).toEqual([404, 'ID_NOT_FOUND']);
       const order = await (
         await mockFetch(store, `${API}/orders/${SERVICE_ORDER}`, { headers: await mockSignIn(store) })
       ).json();
@@ -602,21 +608,63 @@ describe('checkout on the mock', () => {
       expect(bookings.filter((booking) => booking.order?.id === SERVICE_ORDER)).toHaveLength(1);
     });
 
-    it('returns with the payment error 102 and settles nothing once the order is due another amount than the page showed', async () => {
-      const { store, auth, read, payment, receiptsNaming } = await signedIn();
+    it.each([
+      [
+        'is due another amount than the page showed',
+        async (store: string, auth: Record<string, string>) =>
+          post(store, `/orders/${TOWEL_ORDER}/items/articles`, { articleProduct: 801, quantity: 20 }, auth),
+        // Twenty bottles, each with its deposit.
+        19900 + 20 * (14900 + 300),
+      ],
+      [
+        'holds other lines of the same amount (the towel taken out and put in again)',
+        async (store: string, auth: Record<string, string>) => {
+          const order = await (
+            await mockFetch(store, `${API}/orders/${TOWEL_ORDER}`, { headers: auth })
+          ).json();
+          await mockFetch(store, `${API}/orders/${TOWEL_ORDER}/items/articles/${order.articleItems[0].id}`, {
+            method: 'DELETE',
+            headers: auth,
+          });
+          await post(store, `/orders/${TOWEL_ORDER}/items/articles`, { articleProduct: 802 }, auth);
+        },
+        19900,
+      ],
+    ])(
+      'returns with the payment error 203 and settles nothing once the order %s',
+      async (_name, change, amount) => {
+        const { store, auth, read, payment, receiptsNaming } = await signedIn();
+        const page = await payment({ order: TOWEL_ORDER });
+        expect(await (await testRequest(page.body.url)).text()).toContain('199.00 NOK');
+        await change(store, auth);
+        const back = await outcome(page.body.url, 'complete');
+        expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(TOWEL_ORDER), error: '203' });
+        expect(await receiptsNaming(TOWEL_ORDER)).toEqual([]);
+        expect((await read(`/orders/${TOWEL_ORDER}`)).preliminary).toBe(true);
+        // A page of the order as it is now pays it.
+        const again = await payment({ order: TOWEL_ORDER });
+        expect((await outcome(again.body.url, 'complete')).searchParams.get('error')).toBeNull();
+        expect(await receiptsNaming(TOWEL_ORDER)).toEqual([
+          expect.objectContaining({ amount: { amount, currency: 'NOK' } }),
+        ]);
+      },
+    );
+
+    it.each([
+      ['cancelled', 'cancel' as const, '205'],
+      ['failed', 'fail' as const, '200'],
+      ['paid', 'complete' as const, '101'],
+    ])('returns once it came back %s, and pays nothing later', async (_name, first, error) => {
+      const { read, payment, receiptsNaming } = await signedIn();
       const page = await payment({ order: TOWEL_ORDER });
-      expect(await (await testRequest(page.body.url)).text()).toContain('199.00 NOK');
-      await post(store, `/orders/${TOWEL_ORDER}/items/articles`, { articleProduct: 801, quantity: 20 }, auth);
-      const back = await outcome(page.body.url, 'complete');
-      expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(TOWEL_ORDER), error: '102' });
-      expect(await receiptsNaming(TOWEL_ORDER)).toEqual([]);
-      expect((await read(`/orders/${TOWEL_ORDER}`)).preliminary).toBe(true);
-      // A page of the new amount pays it.
-      const again = await payment({ order: TOWEL_ORDER });
-      expect((await outcome(again.body.url, 'complete')).searchParams.get('error')).toBeNull();
-      expect(await receiptsNaming(TOWEL_ORDER)).toEqual([
-        expect.objectContaining({ amount: { amount: 19900 + 20 * (14900 + 300), currency: 'NOK' } }),
-      ]);
+      await outcome(page.body.url, first);
+      const receipts = (await receiptsNaming(TOWEL_ORDER)).length;
+      for (const later of ['complete', 'cancel'] as const) {
+        const back = await outcome(page.body.url, later);
+        expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(TOWEL_ORDER), error });
+      }
+      expect(await receiptsNaming(TOWEL_ORDER)).toHaveLength(receipts);
+      expect((await read(`/orders/${TOWEL_ORDER}`)).preliminary).toBe(first !== 'complete');
     });
 
     it('returns for a paid invoice with the payment error 303, its reminder fee paid once', async () => {
@@ -641,7 +689,7 @@ describe('checkout on the mock', () => {
         reminderFeeAmount: { amount: 0 },
       });
       const again = await payment({ invoice: 8102 });
-      expect([again.status, again.body.errorCode]).toEqual([400, 'INVOICE_ALREADY_PAID']);
+      expect([again.status, again.body.errorCode]).toEqual([400, 'NOTHING_LEFT_TO_PAY']);
     });
   });
 
@@ -925,11 +973,189 @@ describe('checkout on the mock', () => {
     expect(cards.find((card) => card.number === 'VC-100200')?.amountLeft?.amount).toBe(25100);
     // The gift card has nothing left now: it is refused on the next order.
     const next = await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth);
-    expect(await reserve(next.body.id as number, '70012345')).toEqual({
-      errorCode: 'INVALID_INPUT',
-      fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EMPTY' }],
-    });
+    expect(await reserve(next.body.id as number, '70012345')).toEqual({ errorCode: 'VALUE_CARD_EMPTY' });
   });
+});
+
+describe('the payment methods of an order’s facility', () => {
+  it.each([
+    ['a card, which it offers', 1, TOWEL_ORDER, CARD_DEBIT, 200],
+    ['the e-payment, which it does not offer', 1, TOWEL_ORDER, EPAYMENT, 400],
+    ['the invoice, which it offers for no order', 1, TOWEL_ORDER, INVOICE, 400],
+    ['Swish, which Quenbar Majorstuen does not offer', 2, null, SWISH, 400],
+  ])(
+    'make a page for %s, else refuse it with the payment error 14',
+    async (_name, unit, fixed, paymentMethod, status) => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      let order = fixed;
+      if (order === null) {
+        order = (await post(store, '/orders', { customer: 1001, businessUnit: unit }, auth)).body
+          .id as number;
+        await post(store, `/orders/${order}/items/articles`, { articleProduct: 801 }, auth);
+      }
+      const link = await post(
+        store,
+        '/services/generatelink/payment',
+        { order, returnUrl: RETURN, paymentMethod, payerAlias: { number: '701234567', countryCode: 47 } },
+        auth,
+      );
+      expect(link.status).toBe(status);
+      if (status === 400) expect(link.body.errorCode).toBe('PAYMENT_ERROR_CODE_14');
+    },
+  );
+});
+
+describe('an order paid with the customer account', () => {
+  const account = async (store: string, auth: Record<string, string>) =>
+    (await mockFetch(store, `${API}/customers/1001/customeraccounts`, { headers: auth })).json();
+  const payOnAccount = async (store: string, auth: Record<string, string>, order: number) => {
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order, returnUrl: RETURN, paymentMethod: CUSTOMER_ACCOUNT },
+      auth,
+    );
+    return outcome(link.body.url, 'complete');
+  };
+
+  it('is drawn from the available balance: the debt grows, and each line is an unpaid item', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const before = await account(store, auth);
+    expect([before.availableBalance.amount, before.debt.amount]).toEqual([75000, 25000]);
+    // The towel of 199 kr and a bottle of 149 kr with its deposit of 3 kr.
+    await post(store, `/orders/${TOWEL_ORDER}/items/articles`, { articleProduct: 801 }, auth);
+    const back = await payOnAccount(store, auth, TOWEL_ORDER);
+    expect(back.searchParams.get('error')).toBeNull();
+    const receipt = await (
+      await mockFetch(store, `${API}/receipts/${back.searchParams.get('receiptid')}`, { headers: auth })
+    ).json();
+    expect(receipt).toMatchObject({ amount: { amount: 35100 }, paymentMethod: 'Kundekonto' });
+
+    const after = await account(store, auth);
+    expect(after).toMatchObject({
+      availableBalance: { amount: 75000 - 35100, currency: 'NOK' },
+      debt: { amount: 25000 + 35100, currency: 'NOK' },
+      creditLimit: { amount: 100000 },
+    });
+    expect(after.unpaidItems.slice(0, before.unpaidItems.length)).toEqual(before.unpaidItems);
+    expect(after.unpaidItems.slice(before.unpaidItems.length)).toEqual([
+      {
+        id: expect.any(Number),
+        createdTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+        price: { amount: 19900, currency: 'NOK' },
+        product: { name: 'Treningshåndkle' },
+        isRepurchase: false,
+      },
+      expect.objectContaining({
+        price: { amount: 14900, currency: 'NOK' },
+        product: { name: 'Drikkeflaske' },
+      }),
+      expect.objectContaining({ price: { amount: 300, currency: 'NOK' }, product: { name: 'Flaskepant' } }),
+    ]);
+  });
+
+  it('is refused with the payment error 500 beyond the available balance, and draws and settles nothing', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const before = await account(store, auth);
+    // The demo member's cart of a value card, a service, entries and an article: more than 750 kr.
+    const cart = await (await mockFetch(store, `${API}/orders/4500`, { headers: auth })).json();
+    expect(cart.leftToPay.amount).toBeGreaterThan(before.availableBalance.amount);
+    const back = await payOnAccount(store, auth, 4500);
+    expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: '4500', error: '500' });
+    expect(await account(store, auth)).toEqual(before);
+    expect((await (await mockFetch(store, `${API}/orders/4500`, { headers: auth })).json()).preliminary).toBe(
+      true,
+    );
+  });
+});
+
+describe('a payment page whose order or payer changed on the back end since it was made', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildMockApi();
+  });
+  afterAll(() => app.close());
+
+  /** A store of this server with the demo member signed in, and the way to its records. */
+  async function inProcess() {
+    const store = newStoreId();
+    const login = await app.inject({
+      method: 'POST',
+      url: `${API}/auth/login`,
+      headers: { 'x-mock-api-store-id': store },
+      payload: { username: DEMO_MEMBER.username, password: DEMO_MEMBER.password },
+    });
+    const headers = {
+      'x-mock-api-store-id': store,
+      authorization: `Bearer ${login.json<{ access_token: string }>().access_token}`,
+    };
+    const send = async (method: 'GET' | 'POST', path: string, payload?: object) =>
+      (await app.inject({ method, url: `${API}${path}`, headers, payload })).json();
+    /** Where the page of the link sends the browser once it is left with the outcome. */
+    const leave = async (url: string, which: 'complete') => {
+      const answer = await app.inject({ method: 'GET', url: `${new URL(url).pathname}/${which}` });
+      return new URL(answer.headers.location as string);
+    };
+    const member = worldOf(app.mockStores.get(store)).members.get(DEMO_MEMBER.customerId)!;
+    const customer = app.mockStores.get(store).data.customers.find((c) => c.id === DEMO_MEMBER.customerId)!;
+    return { send, leave, member, customer };
+  }
+
+  it.each([
+    ['has expired', (card: { validUntil?: string | null }) => (card.validUntil = '2020-01-01')],
+    ['was made invalid', (card: { isValid?: boolean | null }) => (card.isValid = false)],
+  ])(
+    'returns with the payment error 207 once a value card reserved on it %s, and charges nothing',
+    async (_name, invalidate) => {
+      const { send, leave, member } = await inProcess();
+      // The member's amount card of 450 kr pays the towel of 199 kr in full; the page is one to confirm.
+      await send('POST', `/orders/${TOWEL_ORDER}/valuecardreservations`, { valueCardNumber: 'VC-100200' });
+      const pay = await send('POST', '/services/generatelink/payment', {
+        order: TOWEL_ORDER,
+        returnUrl: RETURN,
+        paymentMethod: CARD_DEBIT,
+      });
+      const confirm = await send('POST', '/services/generatelink/confirmorder', {
+        order: TOWEL_ORDER,
+        returnUrl: RETURN,
+      });
+      const card = member.valueCards.find((c) => c.number === 'VC-100200')!;
+      invalidate(card);
+      for (const page of [pay, confirm]) {
+        const back = await leave(page.url, 'complete');
+        expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(TOWEL_ORDER), error: '207' });
+      }
+      expect(card.amountLeft).toEqual({ amount: 45000, currency: 'NOK' });
+      expect((await send('GET', `/orders/${TOWEL_ORDER}`)).preliminary).toBe(true);
+    },
+  );
+
+  it.each([
+    ['has no valid e-mail address', '504', (c: { email: string }) => (c.email = 'nobody')],
+    [
+      'is not 18 years old',
+      '501',
+      (c: { birthDate?: string | null }) => (c.birthDate = `${new Date().getUTCFullYear() - 17}-01-01`),
+    ],
+  ])(
+    'refuses the customer account of a payer who %s with the payment error %s',
+    async (_name, error, change) => {
+      const { send, leave, member, customer } = await inProcess();
+      const before = structuredClone(member.customerAccount);
+      const page = await send('POST', '/services/generatelink/payment', {
+        order: TOWEL_ORDER,
+        returnUrl: RETURN,
+        paymentMethod: CUSTOMER_ACCOUNT,
+      });
+      change(customer);
+      const back = await leave(page.url, 'complete');
+      expect(Object.fromEntries(back.searchParams)).toEqual({ orderid: String(TOWEL_ORDER), error });
+      expect(member.customerAccount).toEqual(before);
+    },
+  );
 });
 
 describe('registration pages on the mock', () => {
@@ -977,8 +1203,9 @@ describe('registration pages on the mock', () => {
       expect(back.origin + back.pathname).toBe(RETURN);
       expect(back.search).toBe(query ? `?${query}` : '');
       expect(await read(store, auth, path)).toEqual([...before, expect.objectContaining(refused)]);
-      // The page is used up, as a finished one.
-      expect((await outcome(page, 'complete')).searchParams.get('error')).toBe('LINK_ALREADY_USED');
+      // The page is used up, as a finished one: it returns as failed, and registers nothing more.
+      expect((await outcome(page, 'complete')).searchParams.get('error')).toBe('200');
+      expect(await read(store, auth, path)).toEqual([...before, expect.objectContaining(refused)]);
     },
   );
 });

@@ -2,7 +2,7 @@ import { type FastifyInstance } from 'fastify';
 
 import type { ConsentTypeRecord } from '../../../src/services/ConsentTypeRecord';
 
-import { API, badRequest, idParam, notFound, queryNumber, queryOf } from './lib/access';
+import { API, idParam, invalidInput, notFound, queryNumber, queryOf } from './lib/access';
 import { publicRecord, textsOf } from './lib/world';
 import { PUBLIC, routesFor } from './lib/policy';
 
@@ -11,7 +11,8 @@ export default function routes(app: FastifyInstance): void {
   const anyone = routesFor(app, PUBLIC);
   anyone.get(`${API}/consenttypes`, async (request, reply): Promise<ConsentTypeRecord[] | typeof reply> => {
     const businessUnit = queryNumber(queryOf(request), 'businessUnit');
-    if (businessUnit === undefined) return badRequest(reply, 'BUSINESS_UNIT_REQUIRED') ?? reply;
+    if (businessUnit === undefined)
+      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'FIELD_MANDATORY' }]);
     return textsOf(request.mockStore)
       .consentTypes.filter((c) => (c._businessUnits ?? []).includes(businessUnit))
       .map((c) => publicRecord(c));
@@ -21,7 +22,7 @@ export default function routes(app: FastifyInstance): void {
     const id = idParam(request, reply, 'consent');
     if (id === null) return reply;
     if (queryNumber(queryOf(request), 'businessUnit') === undefined) {
-      return badRequest(reply, 'BUSINESS_UNIT_REQUIRED') ?? reply;
+      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'FIELD_MANDATORY' }]);
     }
     const consent = textsOf(request.mockStore).consents.find((c) => c.id === id);
     return consent?.records ?? notFound(reply, 'CONSENT_NOT_FOUND') ?? reply;

@@ -15,6 +15,7 @@ import {
   badRequest,
   bodyOf,
   idParam,
+  invalidInput,
   notFound,
   queryFlag,
   queryList,
@@ -73,7 +74,8 @@ export default function routes(app: FastifyInstance): void {
       const member = granted(request, CUSTOMER);
       const from = queryText(queryOf(request), 'startTimePoint');
       const since = from ? Date.parse(from) : -Infinity;
-      if (Number.isNaN(since)) return badRequest(reply, 'INVALID_START_TIME_POINT') ?? reply;
+      if (Number.isNaN(since))
+        return invalidInput(reply, [{ field: 'startTimePoint', errorCode: 'DATE_INVALID' }]);
       return withinReach(request, member.classBookings)
         .filter((b) => startOf(b) >= since)
         .sort(byStart)
@@ -132,11 +134,13 @@ export default function routes(app: FastifyInstance): void {
       const world = worldOf(request.mockStore);
       const target = world.classes.find((c) => c.id === groupActivity);
       if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
-      if (!Array.isArray(familyMember)) return badRequest(reply, 'FAMILY_MEMBER_REQUIRED') ?? reply;
+      if (!Array.isArray(familyMember))
+        return invalidInput(reply, [{ field: 'familyMember', errorCode: 'FIELD_MANDATORY' }]);
       const wanted = new Set(familyMember.map(Number));
       const household = householdIds(member);
       const strangers = [...wanted].filter((id) => !household.includes(id));
-      if (strangers.length) return sendError(reply, 403, { errorCode: 'NOT_A_FAMILY_MEMBER' });
+      // One of another household is none the member may book for.
+      if (strangers.length) return sendError(reply, 403, { errorCode: 'BOOKING_NOT_ALLOWED' });
       const booked: number[] = [];
       const cancelled: number[] = [];
       const bookings = household.map((personId) => {

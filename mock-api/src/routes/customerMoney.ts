@@ -2,7 +2,6 @@ import { type FastifyInstance } from 'fastify';
 
 import {
   API,
-  badRequest,
   bodyOf,
   type FieldError,
   idParam,
@@ -67,7 +66,7 @@ export default function routes(app: FastifyInstance): void {
     const member = granted(request, CUSTOMER);
     const query = queryOf(request);
     if (!queryText(query, 'period.start') || !queryText(query, 'period.end')) {
-      return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+      return invalidInput(reply, [{ field: 'period', errorCode: 'FIELD_MANDATORY' }]);
     }
     const period = queryPeriod(query, 'period', timeZoneOf(request.mockStore));
     return member.invoices.filter((i) => overlaps(period, Date.parse(String(i.created))));
@@ -114,7 +113,7 @@ export default function routes(app: FastifyInstance): void {
     const account = swedishBankAccount(store.data.catalogue?.banks ?? [], body.bankAccount);
     if (Array.isArray(account)) return invalidInput(reply, account);
     const company = companyRef(store.data.catalogue?.companies ?? [], body.company);
-    if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+    if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'ID_NOT_FOUND' }]);
     const id = worldOf(store).nextId();
     const consent: PaymentConsents['sedirectdebits'][number] = {
       id,
@@ -159,9 +158,9 @@ export default function routes(app: FastifyInstance): void {
       body.company === undefined
         ? companyRef(companies, companies[0]?.id)
         : companyRef(companies, body.company);
-    if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+    if (!company) return invalidInput(reply, [{ field: 'company', errorCode: 'ID_NOT_FOUND' }]);
     if (body.bankAccount !== undefined && !/^\d{11}$/.test(digits(body.bankAccount))) {
-      return invalidInput(reply, [{ field: 'bankAccount', errorCode: 'INVALID' }]);
+      return invalidInput(reply, [{ field: 'bankAccount', errorCode: 'BANKACCOUNT_INVALID' }]);
     }
     const consent: PaymentConsents['nodirectdebits'][number] = {
       id: worldOf(store).nextId(),
@@ -180,11 +179,11 @@ export default function routes(app: FastifyInstance): void {
     const { bankRegNumber, bankAccountNumber, company } = bodyOf(request);
     const problems: FieldError[] = [];
     if (!/^\d{4}$/.test(digits(bankRegNumber)))
-      problems.push({ field: 'bankRegNumber', errorCode: 'INVALID' });
+      problems.push({ field: 'bankRegNumber', errorCode: 'NUMBER_DIGITS_INVALID' });
     if (!/^\d{6,10}$/.test(digits(bankAccountNumber)))
-      problems.push({ field: 'bankAccountNumber', errorCode: 'INVALID' });
+      problems.push({ field: 'bankAccountNumber', errorCode: 'NUMBER_DIGITS_INVALID' });
     const seller = companyRef(store.data.catalogue?.companies ?? [], company);
-    if (!seller) problems.push({ field: 'company', errorCode: 'INVALID' });
+    if (!seller) problems.push({ field: 'company', errorCode: 'ID_NOT_FOUND' });
     if (problems.length) return invalidInput(reply, problems);
     const consent: PaymentConsents['dkdirectdebits'][number] = {
       id: worldOf(store).nextId(),
@@ -202,9 +201,9 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     const { bic, businessUnit } = bodyOf(request);
     const code = (store.data.catalogue?.bankIdentifierCodes ?? []).find((b) => b.id === bic);
-    if (!code) return invalidInput(reply, [{ field: 'bic', errorCode: 'INVALID' }]);
+    if (!code) return invalidInput(reply, [{ field: 'bic', errorCode: 'ID_NOT_FOUND' }]);
     if (typeof businessUnit !== 'number')
-      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'FIELD_MANDATORY' }]);
     // The consent names its bank by the code's text (the member's payment details show it as the bank).
     const consent: PaymentConsents['fidirectdebits'][number] = {
       id: worldOf(store).nextId(),

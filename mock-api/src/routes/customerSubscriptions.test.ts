@@ -26,10 +26,16 @@ async function send(store: string, method: string, path: string, body: unknown, 
   return { status: answer.status, body: await answer.json().catch(() => null) };
 }
 
-/** A store whose clock reads 30 December 2026, 11:00 in Oslo, with the demo member signed in. */
-async function storeOnTheDay() {
+/**
+ * A store whose clock reads 30 December 2026, 11:00 in Oslo, with the demo member signed in; its club says
+ * a freeze's fee is paid first unless `feeFirstAtClub` is false.
+ */
+async function storeOnTheDay(feeFirstAtClub = true) {
   const store = newStoreId();
-  await mockControl.setSettings(store, { now: '2026-12-30T10:00:00.000Z' });
+  await mockControl.setSettings(store, {
+    now: '2026-12-30T10:00:00.000Z',
+    ...(feeFirstAtClub ? {} : { freezeFeeFirstFacilityId: 0 }),
+  });
   const auth = await mockSignIn(store);
   const read = async () => {
     const subscription = (await send(store, 'GET', `${SUBSCRIPTIONS}/${SUBSCRIPTION}`, undefined, auth)).body;
@@ -84,8 +90,12 @@ describe('a freeze whose fee is paid first', () => {
     const link = await payPage(store, auth, fee.id);
     await testRequest(`${link.body.url}/cancel`);
     expect(await read()).toEqual(unfrozen);
+    // The page that came back cancelled pays nothing later.
+    const late = await testRequest(`${link.body.url}/complete`);
+    expect(new URL(late.headers.get('location')!).searchParams.get('error')).toBe('205');
+    expect(await read()).toEqual(unfrozen);
 
-    await testRequest(`${link.body.url}/complete`);
+    await testRequest(`${(await payPage(store, auth, fee.id)).body.url}/complete`);
     const period = { start: '2027-01-02', end: '2027-01-10' };
     expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
   });
@@ -139,6 +149,27 @@ describe('a freeze whose fee is paid first', () => {
     expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
   });
 
+  it('waits for its fee where the club says the fee is paid first, also when the member asks to pay it later', async () => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    const effect = await send(
+      store,
+      'GET',
+      `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze?freezePeriod.start=2027-01-02&freezePeriod.end=2027-01-10&freezeReason=${LEAVE_WITH_FEE}&paymentRequiredBeforeFreeze=false`,
+      undefined,
+      auth,
+    );
+    expect(effect.body.paymentRequiredBeforeFreeze).toBe(true);
+    const fee = (await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE, false)).body.actionData.order;
+    expect(fee).toMatchObject({ preliminary: true, leftToPay: { amount: 9900 } });
+    expect(await read()).toEqual({ statuses: [], period: null, freezes: [] });
+    // Owed in full, it cannot be confirmed unpaid either.
+    expect((await confirmLater(store, auth, fee.id)).body.errorCode).toBe('PAYMENT_ERROR_CODE_108');
+
+    await testRequest(`${(await payPage(store, auth, fee.id)).body.url}/complete`);
+    const period = { start: '2027-01-02', end: '2027-01-10' };
+    expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
+  });
+
   it('without a fee takes effect at once', async () => {
     const { read, freeze } = await storeOnTheDay();
     const frozen = await freeze('2026-12-30', '2027-01-05', TRAVEL);
@@ -148,9 +179,9 @@ describe('a freeze whose fee is paid first', () => {
   });
 });
 
-describe('a freeze with a fee not to be paid first', () => {
+describe('a freeze with a fee not to be paid first, at a club that leaves it to the member', () => {
   it('takes effect at once, and its fee is owed as an order to be paid later', async () => {
-    const { store, auth, read, freeze } = await storeOnTheDay();
+    const { store, auth, read, freeze } = await storeOnTheDay(false);
     const frozen = await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE, false);
     const period = { start: '2027-01-02', end: '2027-01-10' };
     expect(await read()).toEqual({ statuses: ['FUTURE_FREEZE'], period, freezes: [period] });
@@ -168,7 +199,7 @@ describe('a freeze with a fee not to be paid first', () => {
     ['deleted', 'DELETE', undefined, 'ORDER_DELETE_NOT_ALLOWED'],
     ['given no customer', 'PUT', { customer: null }, 'ORDER_NOT_PRELIMINARY'],
   ])('keeps its fee owed: the fee order is not %s', async (_case, method, body, errorCode) => {
-    const { store, auth, freeze } = await storeOnTheDay();
+    const { store, auth, freeze } = await storeOnTheDay(false);
     const fee = (await freeze('2027-01-02', '2027-01-10', LEAVE_WITH_FEE, false)).body.actionData.order;
     const refused = await send(store, method, `/orders/${fee.id}`, body, auth);
     expect([refused.status, refused.body.errorCode]).toEqual([400, errorCode]);
@@ -190,14 +221,77 @@ describe('a freeze reason', () => {
       { freezePeriod: { start: '2027-01-02', end: '2027-01-10' }, freezeReason: 99 },
       auth,
     );
-    expect([answer.status, answer.body.errorCode]).toEqual([400, 'INVALID_FREEZE_REASON']);
+    expect([answer.status, answer.body.errorCode]).toEqual([400, 'NOT_SELECTABLE_FOR_FREEZE_RULE']);
     expect(await read()).toEqual({ statuses: [], period: null, freezes: [] });
+  });
+});
+
+describe('a freeze the back end refuses', () => {
+  const OUT_OF_RANGE = { field: 'freezePeriod', errorCode: 'DATERANGE_INVALID' };
+  it.each([
+    ['ending before it starts', '2027-01-10', '2027-01-02', OUT_OF_RANGE],
+    ['of no days', '2027-01-02', '10.01.2027', OUT_OF_RANGE],
+    [
+      'starting yesterday: it starts after the end of yesterday, in the club’s time',
+      '2026-12-29',
+      '2027-01-05',
+      { field: 'freezePeriod', errorCode: 'DATE_MUST_BE_LATER_THAN', minDate: '2026-12-29T22:59:00.000Z' },
+    ],
+    [
+      'of 91 days, longer than the 90 the club allows',
+      '2027-01-02',
+      '2027-04-02',
+      { field: 'freezePeriod', errorCode: 'DATERANGE_MUST_BE_SHORTER_THAN', numUnits: 91, timeUnit: 'days' },
+    ],
+  ])(
+    '%s, with the field error of its period, asked and sent alike',
+    async (_name, start, end, fieldError) => {
+      const { store, auth, read, freeze } = await storeOnTheDay();
+      const effect = await send(
+        store,
+        'GET',
+        `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze?freezePeriod.start=${start}&freezePeriod.end=${end}`,
+        undefined,
+        auth,
+      );
+      const refusal = { errorCode: 'INVALID_INPUT', fieldErrors: [fieldError] };
+      expect([effect.status, effect.body]).toEqual([400, refusal]);
+      const sent = await freeze(start, end, TRAVEL);
+      expect([sent.status, sent.body]).toEqual([400, refusal]);
+      expect(await read()).toEqual({ statuses: [], period: null, freezes: [] });
+    },
+  );
+
+  it('of a membership frozen already, or to be, as one that exists', async () => {
+    const { store, auth, read, freeze } = await storeOnTheDay();
+    await freeze('2027-01-02', '2027-01-10', TRAVEL);
+    const before = await read();
+    const effect = await send(
+      store,
+      'GET',
+      `${SUBSCRIPTIONS}/${SUBSCRIPTION}/freeze?freezePeriod.start=2027-02-01&freezePeriod.end=2027-02-10`,
+      undefined,
+      auth,
+    );
+    const again = await freeze('2027-02-01', '2027-02-10', TRAVEL);
+    for (const answer of [effect, again])
+      expect([answer.status, answer.body.errorCode]).toEqual([
+        400,
+        'EXISTING_OR_FUTURE_FREEZE_ALREADY_EXISTS',
+      ]);
+    expect(await read()).toEqual(before);
   });
 });
 
 describe('unfreezing', () => {
   const unfreeze = (store: string, auth: object, body: object) =>
     send(store, 'POST', `${SUBSCRIPTIONS}/${SUBSCRIPTION}/unfreeze`, body, auth);
+
+  it('of a membership that is not frozen is refused', async () => {
+    const { store, auth } = await storeOnTheDay();
+    const answer = await unfreeze(store, auth, {});
+    expect([answer.status, answer.body.errorCode]).toEqual([400, 'CANNOT_UNFREEZE']);
+  });
 
   it.each([
     [
@@ -233,14 +327,14 @@ describe('unfreezing', () => {
   });
 
   it.each([
-    ['a day before today', '2026-12-29'],
-    ['a day after the freeze’s last day', '2027-01-06'],
-    ['a day not written as one', '30.12.2026'],
-  ])('refuses %s and keeps the freeze', async (_name, unfreezeDay) => {
+    ['a day before today', '2026-12-29', { errorCode: 'TOO_EARLY_TO_UNFREEZE', earliestDay: '2026-12-30' }],
+    ['a day after the freeze’s last day', '2027-01-06', { errorCode: 'CANNOT_UNFREEZE' }],
+    ['a day not written as one', '30.12.2026', { errorCode: 'CANNOT_UNFREEZE' }],
+  ])('refuses %s and keeps the freeze', async (_name, unfreezeDay, refusal) => {
     const { store, auth, read, freeze } = await storeOnTheDay();
     await freeze('2026-12-30', '2027-01-05', TRAVEL);
     const answer = await unfreeze(store, auth, { unfreezeDay });
-    expect([answer.status, answer.body.errorCode]).toEqual([400, 'INVALID_UNFREEZE_DAY']);
+    expect([answer.status, answer.body]).toEqual([400, refusal]);
     const period = { start: '2026-12-30', end: '2027-01-05' };
     expect(await read()).toEqual({ statuses: ['FROZEN'], period, freezes: [period] });
   });

@@ -1,7 +1,17 @@
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
-import { API, badRequest, bodyOf, idParam, notFound, queryOf, queryText } from './lib/access';
+import {
+  API,
+  badRequest,
+  bodyOf,
+  type FieldError,
+  idParam,
+  invalidInput,
+  notFound,
+  queryOf,
+  queryText,
+} from './lib/access';
 import { acceptMultipart, isMultipartBody } from './lib/multipart';
 import { CUSTOMER, granted, routesFor, withinReach } from './lib/policy';
 import type {
@@ -12,7 +22,15 @@ import type {
 } from '../../../src/services/customerRecord';
 
 import { type JsonRecord, type MockFreeze, type MockFreezeReason, type MockSubscription } from './lib/types';
-import { addLength, clubNow, clubToday, type MemberState, worldOf } from './lib/world';
+import {
+  addLength,
+  businessUnitsOf,
+  clubNow,
+  clubToday,
+  type MemberState,
+  timeZoneOf,
+  worldOf,
+} from './lib/world';
 import { type MockStore } from '../store';
 import { createFeeOrder, withdrawFeeOrder } from './orders';
 
@@ -82,20 +100,60 @@ function additionsOf(member: MemberState, subscription: MockSubscription): MockS
   return member.subscriptions.filter((s) => s._additionOf === subscription.id);
 }
 
+/**
+ * Whether a freeze's fee is paid before the freeze starts: where the subscription's facility says so,
+ * whatever the member asked for; elsewhere as the member asked (first unless told otherwise).
+ */
+function feePaidFirst(store: MockStore, subscription: MockSubscription, asked: unknown): boolean {
+  const facility = businessUnitsOf(store).find((unit) => unit.id === subscription.businessUnit?.id);
+  return facility?._freezeFeePaidFirst === true || (asked !== false && asked !== 'false');
+}
+
 function freezeDays(start: string, end: string): number {
   return moment(end, 'YYYY-MM-DD').diff(moment(start, 'YYYY-MM-DD'), 'days') + 1;
 }
 
-function checkFreezePeriod(period: unknown, today: string): { start: string; end: string } | string {
+/** The longest freeze, in days, both ends counted: a freeze must be shorter than one day more. */
+const LONGEST_FREEZE_DAYS = 90;
+
+/**
+ * The freeze period as days, or the back end's field error of it: a period not given as two days or one
+ * that ends before it starts, one that starts before today (after the end of yesterday) or a longer one.
+ */
+function checkFreezePeriod(
+  store: MockStore,
+  period: unknown,
+  today: string,
+): { start: string; end: string } | FieldError {
   const { start, end } = (period ?? {}) as { start?: unknown; end?: unknown };
   const startDay = typeof start === 'string' ? start.slice(0, 10) : '';
   const endDay = typeof end === 'string' ? end.slice(0, 10) : '';
-  if (!DAY.test(startDay) || !DAY.test(endDay)) return 'INVALID_FREEZE_PERIOD';
-  if (endDay < startDay) return 'INVALID_FREEZE_PERIOD';
-  if (startDay < today) return 'FREEZE_START_IN_THE_PAST';
-  if (freezeDays(startDay, endDay) > 90) return 'FREEZE_PERIOD_TOO_LONG';
+  const field = 'freezePeriod';
+  if (!DAY.test(startDay) || !DAY.test(endDay) || endDay < startDay)
+    return { field, errorCode: 'DATERANGE_INVALID' };
+  if (startDay < today) {
+    const yesterdayEnds = moment.tz(today, 'YYYY-MM-DD', timeZoneOf(store)).subtract(1, 'minute');
+    return { field, errorCode: 'DATE_MUST_BE_LATER_THAN', minDate: yesterdayEnds.toISOString() };
+  }
+  if (freezeDays(startDay, endDay) > LONGEST_FREEZE_DAYS)
+    return {
+      field,
+      errorCode: 'DATERANGE_MUST_BE_SHORTER_THAN',
+      numUnits: LONGEST_FREEZE_DAYS + 1,
+      timeUnit: 'days',
+    };
   return { start: startDay, end: endDay };
 }
+
+const isRefusal = (period: { start: string; end: string } | FieldError): period is FieldError =>
+  'errorCode' in period;
+
+/** A membership frozen now or later cannot be frozen again. */
+const alreadyFrozen = (reply: FastifyReply) =>
+  badRequest(reply, 'EXISTING_OR_FUTURE_FREEZE_ALREADY_EXISTS') ?? reply;
+
+/** A freeze reason that is none of the membership's rule. */
+const notSelectable = (reply: FastifyReply) => badRequest(reply, 'NOT_SELECTABLE_FOR_FREEZE_RULE') ?? reply;
 
 /**
  * The freeze takes effect: the membership is frozen for its period, from today or to come. A membership
@@ -142,6 +200,9 @@ function endFreeze(member: MemberState, subscription: MockSubscription, day: str
   setAction(subscription, 'FREEZE', true);
 }
 
+/** A subscription that holds no freeze to end, or a day that ends none of it. */
+const cannotUnfreeze = (reply: FastifyReply) => badRequest(reply, 'CANNOT_UNFREEZE') ?? reply;
+
 /** The order of the fee that a subscription's freeze waits for, paid before the freeze takes effect. */
 const feeAwaited = new WeakMap<MockSubscription, number>();
 
@@ -182,19 +243,14 @@ export default function routes(app: FastifyInstance): void {
     if (!found) return reply;
     const { subscription } = found;
     if (statusesOf(subscription).includes('TERMINATED'))
-      return badRequest(reply, 'SUBSCRIPTION_ALREADY_TERMINATED') ?? reply;
+      return badRequest(reply, 'ALREADY_TERMINATED') ?? reply;
     const { terminationReason, terminationReasonComment } = bodyOf(request);
     const reasons = request.mockStore.data.products?.terminationReasons ?? [];
     const reason = reasons.find((r) => r.id === terminationReason);
     if (terminationReason !== undefined && !reason)
-      return badRequest(reply, 'INVALID_TERMINATION_REASON') ?? reply;
-    if (reason?.requireComment && !terminationReasonComment) {
-      return (
-        badRequest(reply, 'TERMINATION_COMMENT_REQUIRED', {
-          fieldErrors: [{ field: 'terminationReasonComment', errorCode: 'REQUIRED' }],
-        }) ?? reply
-      );
-    }
+      return invalidInput(reply, [{ field: 'terminationReason', errorCode: 'ID_NOT_FOUND' }]);
+    if (reason?.requireComment && !terminationReasonComment)
+      return invalidInput(reply, [{ field: 'terminationReasonComment', errorCode: 'FIELD_MANDATORY' }]);
     subscription.expirationDay = expirationDay(subscription, clubNow(request.mockStore));
     setStatus(subscription, 'TERMINATED', true);
     setAction(subscription, 'TERMINATE', false);
@@ -211,7 +267,7 @@ export default function routes(app: FastifyInstance): void {
       if (!found) return reply;
       const { subscription } = found;
       if (!statusesOf(subscription).includes('TERMINATED'))
-        return badRequest(reply, 'SUBSCRIPTION_NOT_TERMINATED') ?? reply;
+        return badRequest(reply, 'SUBSCRIPTION_IS_NOT_TERMINATED') ?? reply;
       delete subscription.expirationDay;
       setStatus(subscription, 'TERMINATED', false);
       setAction(subscription, 'TERMINATE', true);
@@ -225,10 +281,15 @@ export default function routes(app: FastifyInstance): void {
     if (!found) return reply;
     const query = queryOf(request);
     const period = checkFreezePeriod(
+      request.mockStore,
       { start: queryText(query, 'freezePeriod.start'), end: queryText(query, 'freezePeriod.end') },
       clubToday(request.mockStore),
     );
-    if (typeof period === 'string') return badRequest(reply, period) ?? reply;
+    if (isRefusal(period)) return invalidInput(reply, [period]);
+    if (isFrozen(found.subscription)) return alreadyFrozen(reply);
+    const reason = queryText(query, 'freezeReason');
+    if (reason !== undefined && !freezeReasonsOf(request).some((r) => String(r.id) === reason))
+      return notSelectable(reply);
     return {
       actionData: {
         mainSubscription: found.subscription,
@@ -236,7 +297,11 @@ export default function routes(app: FastifyInstance): void {
       },
       freezePeriod: period,
       numberOfDays: freezeDays(period.start, period.end),
-      paymentRequiredBeforeFreeze: queryText(query, 'paymentRequiredBeforeFreeze') !== 'false',
+      paymentRequiredBeforeFreeze: feePaidFirst(
+        request.mockStore,
+        found.subscription,
+        queryText(query, 'paymentRequiredBeforeFreeze'),
+      ),
     };
   });
 
@@ -246,12 +311,12 @@ export default function routes(app: FastifyInstance): void {
       const found = findSubscription(request, reply);
       if (!found) return reply;
       const { member, subscription } = found;
-      if (isFrozen(subscription)) return badRequest(reply, 'SUBSCRIPTION_ALREADY_FROZEN') ?? reply;
       const body = bodyOf(request);
       const world = worldOf(request.mockStore);
       const today = clubToday(request.mockStore);
-      const period = checkFreezePeriod(body.freezePeriod, today);
-      if (typeof period === 'string') return badRequest(reply, period) ?? reply;
+      const period = checkFreezePeriod(request.mockStore, body.freezePeriod, today);
+      if (isRefusal(period)) return invalidInput(reply, [period]);
+      if (isFrozen(subscription)) return alreadyFrozen(reply);
       const freeze: MockFreeze = {
         id: world.nextId(),
         subscription: { id: subscription.id },
@@ -264,10 +329,10 @@ export default function routes(app: FastifyInstance): void {
       // reason that is none of the membership's is refused, so that it cannot stand for one without a fee.
       const reason = freezeReasonsOf(request).find((r) => r.id === body.freezeReason);
       if (!reason && body.freezeReason !== undefined && body.freezeReason !== null)
-        return badRequest(reply, 'INVALID_FREEZE_REASON') ?? reply;
+        return notSelectable(reply);
       const feeProduct = reason?.feeProduct ?? undefined;
       const takeEffect = () => startFreeze(request.mockStore, member, subscription, freeze);
-      const paidFirst = body.paymentRequiredBeforeFreeze !== false;
+      const paidFirst = feePaidFirst(request.mockStore, subscription, body.paymentRequiredBeforeFreeze);
       // This freeze replaces one that still waits for its fee: that fee can no longer be paid for nothing.
       const awaited = feeAwaited.get(subscription);
       if (awaited !== undefined) withdrawFeeOrder(request.mockStore, awaited);
@@ -287,7 +352,7 @@ export default function routes(app: FastifyInstance): void {
       const found = findSubscription(request, reply);
       if (!found) return reply;
       const { subscription } = found;
-      if (!isFrozen(subscription)) return badRequest(reply, 'SUBSCRIPTION_NOT_FROZEN') ?? reply;
+      if (!isFrozen(subscription)) return cannotUnfreeze(reply);
       const { unfreezeDay } = bodyOf(request);
       const today = clubToday(request.mockStore);
       const frozenUntil = subscription.freeze?.period?.end ?? today;
@@ -299,8 +364,10 @@ export default function routes(app: FastifyInstance): void {
           : typeof unfreezeDay === 'string'
             ? unfreezeDay.slice(0, 10)
             : '';
-      if (!DAY.test(day) || day < today || day > lastDay)
-        return badRequest(reply, 'INVALID_UNFREEZE_DAY') ?? reply;
+      if (DAY.test(day) && day < today)
+        return badRequest(reply, 'TOO_EARLY_TO_UNFREEZE', { earliestDay: today }) ?? reply;
+      // After the freeze's last day there is nothing left of it to end.
+      if (!DAY.test(day) || day > lastDay) return cannotUnfreeze(reply);
       endFreeze(found.member, subscription, day, today);
       return { actionData: { mainSubscription: subscription } };
     },
@@ -312,15 +379,15 @@ export default function routes(app: FastifyInstance): void {
     const { member, subscription } = found;
     const body = bodyOf(request);
     const world = worldOf(request.mockStore);
-    const period = checkFreezePeriod(body.freezePeriod, clubToday(request.mockStore));
-    if (typeof period === 'string') return badRequest(reply, period) ?? reply;
+    const period = checkFreezePeriod(request.mockStore, body.freezePeriod, clubToday(request.mockStore));
+    if (isRefusal(period)) return invalidInput(reply, [period]);
     const reasons = freezeReasonsOf(request);
     if (
       body.freezeReason !== null &&
       body.freezeReason !== undefined &&
       !reasons.some((r) => r.id === body.freezeReason)
     )
-      return badRequest(reply, 'INVALID_FREEZE_REASON') ?? reply;
+      return notSelectable(reply);
     const record: JsonRecord = {
       id: world.nextId(),
       subscription: { id: Number(subscription.id) },
@@ -348,9 +415,9 @@ export default function routes(app: FastifyInstance): void {
     );
     if (!record) return notFound(reply, 'FREEZE_REQUEST_NOT_FOUND') ?? reply;
     const body = request.body;
-    if (!isMultipartBody(body)) return badRequest(reply, 'MULTIPART_REQUIRED') ?? reply;
-    const file = body.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0) return badRequest(reply, 'FILE_REQUIRED') ?? reply;
+    const file = isMultipartBody(body) ? body.files.find((f) => f.field === 'file') : undefined;
+    if (!isMultipartBody(body) || !file || file.size === 0)
+      return invalidInput(reply, [{ field: 'file', errorCode: 'FIELD_MANDATORY' }]);
     const files = record.files as JsonRecord[];
     const stored: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),

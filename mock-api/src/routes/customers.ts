@@ -13,7 +13,6 @@ import { isRecord, sendError } from '../http';
 import { type MockStore } from '../store';
 import {
   API,
-  badRequest,
   bodyOf,
   type FieldError,
   idParam,
@@ -119,11 +118,11 @@ function customerDataProblems(
   const problems: FieldError[] = [];
   for (const field of ['firstName', 'lastName', 'email']) {
     if (typeof body[field] !== 'string' || !(body[field] as string).trim()) {
-      problems.push({ field, errorCode: 'REQUIRED' });
+      problems.push({ field, errorCode: 'FIELD_MANDATORY' });
     }
   }
   const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-  if (email && !isEmailAddress(email)) problems.push({ field: 'email', errorCode: 'INVALID' });
+  if (email && !isEmailAddress(email)) problems.push({ field: 'email', errorCode: 'EMAIL_INVALID' });
   if (email && store.data.customers.some((c) => c.id !== selfId && c.email.toLowerCase() === email)) {
     problems.push({ field: 'email', errorCode: 'EMAIL_ALREADY_EXISTS' });
   }
@@ -171,7 +170,7 @@ function identityChanges(
     stored === undefined ||
     (!numbered && isSettingOn(settingOf(store, facility ?? null, 'changeBirthDateOnWeb')));
   if (given(body.birthDate) && changeable && changes.birthDate === undefined) {
-    if (!isDay(body.birthDate)) return { changes, problems: [{ field: 'birthDate', errorCode: 'INVALID' }] };
+    if (!isDay(body.birthDate)) return { changes, problems: [{ field: 'birthDate', errorCode: 'DATE_INVALID' }] };
     changes.birthDate = body.birthDate;
   }
   if (given(body.sex) && !given(customer.sex)) changes.sex = body.sex;
@@ -283,13 +282,13 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const problems = customerDataProblems(store, body);
     if (typeof body.password !== 'string' || body.password.length < 8) {
-      problems.push({ field: 'password', errorCode: 'TOO_SHORT' });
+      problems.push({ field: 'password', errorCode: 'STRING_TOO_SHORT', minValue: 8 });
     }
     if (typeof body.businessUnit !== 'number')
-      problems.push({ field: 'businessUnit', errorCode: 'REQUIRED' });
+      problems.push({ field: 'businessUnit', errorCode: 'FIELD_MANDATORY' });
     // The terms come as the moment they were accepted (older clients send true).
     if (!body.acceptedRegistrationTerms) {
-      problems.push({ field: 'acceptedRegistrationTerms', errorCode: 'REQUIRED' });
+      problems.push({ field: 'acceptedRegistrationTerms', errorCode: 'FIELD_MANDATORY' });
     }
     // A facility that is not a number is refused as missing above.
     const { businessUnit, ...others } = body;
@@ -365,12 +364,11 @@ export default function routes(app: FastifyInstance): void {
   owner.post(`${base}/profileimages`, async (request, reply) => {
     const member = granted(request, CUSTOMER);
     const body = request.body;
-    if (!isMultipartBody(body)) return badRequest(reply, 'MULTIPART_REQUIRED') ?? reply;
-    const file = body.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0) return badRequest(reply, 'FILE_REQUIRED') ?? reply;
-    if (body.fields.acceptedProfilePictureTerms !== 'true') {
-      return badRequest(reply, 'PROFILE_IMAGE_TERMS_NOT_ACCEPTED') ?? reply;
-    }
+    const file = isMultipartBody(body) ? body.files.find((f) => f.field === 'file') : undefined;
+    if (!isMultipartBody(body) || !file || file.size === 0)
+      return invalidInput(reply, [{ field: 'file', errorCode: 'FIELD_MANDATORY' }]);
+    if (body.fields.acceptedProfilePictureTerms !== 'true')
+      return invalidInput(reply, [{ field: 'acceptedProfilePictureTerms', errorCode: 'FIELD_MANDATORY' }]);
     const image: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
       fileName: body.fields.fileName ?? file.fileName,
@@ -403,7 +401,7 @@ export default function routes(app: FastifyInstance): void {
     const member = granted(request, CUSTOMER);
     const { activities } = bodyOf(request);
     if (!Array.isArray(activities) || activities.length === 0)
-      return badRequest(reply, 'ACTIVITIES_REQUIRED') ?? reply;
+      return invalidInput(reply, [{ field: 'activities', errorCode: 'FIELD_MANDATORY' }]);
     member.userActivities.push(...(activities as JsonRecord[]));
     return {};
   });
@@ -440,10 +438,10 @@ export default function routes(app: FastifyInstance): void {
     const member = granted(request, CUSTOMER);
     const { parameter, value } = bodyOf(request) as JsonRecord;
     const known = request.mockStore.data.texts?.ownDefinedParameters.some((p) => p.id === parameter);
-    if (!known) return invalidInput(reply, [{ field: 'parameter', errorCode: 'INVALID' }]);
-    if (member.ownDefinedParameterValues.some((v) => v.parameter === parameter)) {
-      return badRequest(reply, 'PARAMETER_VALUE_EXISTS') ?? reply;
-    }
+    if (!known) return invalidInput(reply, [{ field: 'parameter', errorCode: 'ID_NOT_FOUND' }]);
+    // A question answered already is answered anew by a change of that answer.
+    if (member.ownDefinedParameterValues.some((v) => v.parameter === parameter))
+      return invalidInput(reply, [{ field: 'parameter', errorCode: 'FIELD_NOT_ALLOWED' }]);
     // The answer is kept as the app sent it, in its question's form.
     const record: OwnDefinedParameterAnswerRecord = {
       id: worldOf(request.mockStore).nextId(),
@@ -465,7 +463,7 @@ export default function routes(app: FastifyInstance): void {
       if (!record) return notFound(reply, 'PARAMETER_VALUE_NOT_FOUND') ?? reply;
       const { parameter, value } = bodyOf(request) as JsonRecord;
       if (parameter !== undefined && parameter !== record.parameter)
-        return badRequest(reply, 'PARAMETER_MISMATCH') ?? reply;
+        return invalidInput(reply, [{ field: 'parameter', errorCode: 'FIELD_NOT_ALLOWED' }]);
       record.value = value as OwnQuestionValue;
       return record;
     },

@@ -129,9 +129,11 @@ interface DeskDebit {
 
 const debits = new WeakMap<JsonRecord, DeskDebit>();
 
-// The back end's refusals of a card that cannot pay the booking, and of a change to a cancelled booking.
-const CARD_CANNOT_PAY = 'VALUE_CARD_NOT_VALID_FOR_SERVICE';
-const BOOKING_CANCELLED = 'BOOKING_ALREADY_CANCELLED';
+// The refusals, in codes the app words: a card that cannot pay the booking, a debit of a booking that owes
+// nothing (debited or cancelled), and marking a cancelled booking performed.
+const CARD_CANNOT_PAY = 'VALUE_CARD_NOT_APPLICABLE';
+const NOTHING_TO_DEBIT = 'NOTHING_LEFT_TO_PAY';
+const BOOKING_CANCELLED = 'INVALID_INPUT';
 
 const amountOf = (money: { amount?: number | null } | null | undefined): number => Number(money?.amount ?? 0);
 
@@ -269,7 +271,8 @@ export default function routes(app: FastifyInstance): void {
       const participant = participants.find((p) => p.id === participantId);
       if (!participant) return notFound(reply, 'PARTICIPANT_NOT_FOUND') ?? reply;
       const { hasArrived } = bodyOf(request);
-      if (typeof hasArrived !== 'boolean') return badRequest(reply, 'HAS_ARRIVED_REQUIRED') ?? reply;
+      if (typeof hasArrived !== 'boolean')
+        return invalidInput(reply, [{ field: 'hasArrived', errorCode: 'FIELD_MANDATORY' }]);
       participant.hasArrived = hasArrived;
       return participant;
     },
@@ -283,9 +286,12 @@ export default function routes(app: FastifyInstance): void {
   asking.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
     const record = findClass(request, reply);
     if (!record) return reply;
-    if (record.hasSubstituteRequest === true) return badRequest(reply, 'SUBSTITUTE_REQUEST_EXISTS') ?? reply;
+    // A class asks for one substitute at a time.
+    if (record.hasSubstituteRequest === true)
+      return invalidInput(reply, [{ field: 'groupActivity', errorCode: 'FIELD_NOT_ALLOWED' }]);
     const { message, resources } = bodyOf(request);
-    if (typeof message !== 'string') return badRequest(reply, 'MESSAGE_REQUIRED') ?? reply;
+    if (typeof message !== 'string')
+      return invalidInput(reply, [{ field: 'message', errorCode: 'FIELD_MANDATORY' }]);
     record.hasSubstituteRequest = true;
     record.substituteRequestId = staffWorldOf(request.mockStore).nextId();
     // A new request has no outside page yet: the class stays under Upcoming with its pending banner.
@@ -341,18 +347,18 @@ export default function routes(app: FastifyInstance): void {
   cancel.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
-    if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
+    if (booking.cancelled === true) return badRequest(reply, 'CANNOT_CANCEL_UNKNOWN_ERROR') ?? reply;
     const { cancelType, cancelFine } = bodyOf(request);
     const types =
       ((request.mockStore.data.catalogue as JsonRecord | undefined)?.bookingCancellationTypes as
         JsonRecord[] | undefined) ?? [];
     if (types.length > 0 && !types.some((type) => type.id === cancelType)) {
-      return badRequest(reply, 'CANCELLATION_TYPE_NOT_FOUND') ?? reply;
+      return invalidInput(reply, [{ field: 'cancelType', errorCode: 'ID_NOT_FOUND' }]);
     }
     const type = types.find((entry) => entry.id === cancelType);
     const fines = staffOf(request.mockStore).cancellationFines;
     if (type?.useCancellationPolicies === true && !fines.some((fine) => fine.id === cancelFine)) {
-      return invalidInput(reply, [{ field: 'cancelFine', errorCode: 'CANCELLATION_FINE_REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'cancelFine', errorCode: 'FIELD_MANDATORY' }]);
     }
     booking.cancelled = true;
     // A debited booking gives its card back what the debit drew, and is no longer paid.
@@ -372,8 +378,9 @@ export default function routes(app: FastifyInstance): void {
     if (!booking) return reply;
     const { newTime, selectedResources } = bodyOf(request);
     const start = typeof newTime === 'string' ? Date.parse(newTime) : NaN;
-    if (Number.isNaN(start)) return badRequest(reply, 'NEW_TIME_REQUIRED') ?? reply;
-    if (booking.isMovable !== true) return badRequest(reply, 'BOOKING_NOT_MOVABLE') ?? reply;
+    if (Number.isNaN(start)) return invalidInput(reply, [{ field: 'newTime', errorCode: 'FIELD_MANDATORY' }]);
+    if (booking.isMovable !== true)
+      return badRequest(reply, 'COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME') ?? reply;
     const duration = booking.duration as JsonRecord;
     const length = Date.parse(String(duration.end)) - Date.parse(String(duration.start));
     booking.duration = {
@@ -400,8 +407,8 @@ export default function routes(app: FastifyInstance): void {
   handled.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
     const booking = findServiceBooking(request, reply);
     if (!booking) return reply;
-    if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
-    if (booking.isDebited === true) return badRequest(reply, 'BOOKING_ALREADY_DEBITED') ?? reply;
+    if (booking.cancelled === true) return badRequest(reply, NOTHING_TO_DEBIT) ?? reply;
+    if (booking.isDebited === true) return badRequest(reply, NOTHING_TO_DEBIT) ?? reply;
     const { valueCardNumber } = bodyOf(request);
     if (valueCardNumber !== undefined && valueCardNumber !== null && valueCardNumber !== '') {
       const card = payingValueCards(request, booking).find((c) => c.number === valueCardNumber);
@@ -443,7 +450,7 @@ export default function routes(app: FastifyInstance): void {
   search.get(`${base}/customers`, async (request, reply) => {
     const query = queryOf(request);
     const text = (queryText(query, 'searchString') ?? '').trim().toLowerCase();
-    if (!text) return badRequest(reply, 'SEARCH_STRING_REQUIRED') ?? reply;
+    if (!text) return invalidInput(reply, [{ field: 'searchString', errorCode: 'FIELD_MANDATORY' }]);
     const restricted = queryFlag(query, 'restrictedToOnlyPersonNumberOrPhoneNumber');
     const digits = text.replace(/\D/g, '');
     const store = request.mockStore;

@@ -74,7 +74,7 @@ export default function routes(app: FastifyInstance): void {
       }
       const query = queryOf(request);
       if (queryText(query, 'groupActivitiesFor') !== 'app') {
-        return invalidInput(reply, [{ field: 'groupActivitiesFor', errorCode: 'REQUIRED' }]);
+        return invalidInput(reply, [{ field: 'groupActivitiesFor', errorCode: 'FIELD_MANDATORY' }]);
       }
       const period = queryPeriod(query);
       const units = numbers(query, 'businessUnit');

@@ -52,12 +52,16 @@ export default function routes(app: FastifyInstance): void {
     async (request, reply) => {
       const { customerId } = granted(request, CUSTOMER_IN_BODY);
       if (Object.keys(queryOf(request)).length > 0) {
-        return sendError(reply, 400, { errorCode: 'QUERY_PARAMETERS_NOT_ALLOWED' });
+        const fieldErrors = Object.keys(queryOf(request)).map((field) => ({
+          field,
+          errorCode: 'FIELD_NOT_ALLOWED',
+        }));
+        return sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors });
       }
       const { loyaltyProgram } = request.body ?? {};
       const programId = programIdOf(request);
       if (programId === null || loyaltyProgram !== programId) {
-        return sendError(reply, 404, { errorCode: 'LOYALTY_PROGRAM_NOT_FOUND' });
+        return sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: 'LOYALTY_PROGRAM_NOT_FOUND' });
       }
       const clubSession = bearerToken(request) ?? '';
       const { token, ticket } = platform.signIn(request.mockStore, customerId, programId, clubSession);
@@ -77,7 +81,7 @@ export default function routes(app: FastifyInstance): void {
     if (appId !== String(installation.appId)) {
       return sendError(reply, 400, {
         errorCode: 'INVALID_INPUT',
-        fieldErrors: [{ field: 'appId', errorCode: 'INVALID' }],
+        fieldErrors: [{ field: 'appId', errorCode: 'ID_NOT_FOUND' }],
       });
     }
     if (
@@ -85,7 +89,10 @@ export default function routes(app: FastifyInstance): void {
       request.params.id !== String(programIdOf(request)) ||
       program.id !== programIdOf(request)
     ) {
-      return sendError(reply, 404, { errorCode: 'LOYALTY_PROGRAM_NOT_FOUND', message: request.params.id });
+      return sendError(reply, 404, {
+        errorCode: 'ID_NOT_FOUND',
+        message: `LOYALTY_PROGRAM_NOT_FOUND: ${request.params.id}`,
+      });
     }
     return program;
   });
@@ -147,7 +154,7 @@ export default function routes(app: FastifyInstance): void {
   );
   routesFor(app, socketTicket).get('/websocket', async (request, reply) => {
     const upgrade = upgrades.get(request.raw);
-    if (!upgrade) return sendError(reply, 426, { errorCode: 'UPGRADE_REQUIRED' });
+    if (!upgrade) return sendError(reply, 426, { errorCode: 'MOCK_UPGRADE_REQUIRED' });
     // A ticket opens one socket: another request may have used it since the rule looked.
     const session = platform.spendTicket(queryText(queryOf(request), 'ticket') ?? '');
     if (!session) return reply.code(ticketRefused.status).send(ticketRefused.body);

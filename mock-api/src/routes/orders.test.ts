@@ -485,11 +485,8 @@ describe('the mandatory addition of an article', () => {
   });
 });
 
-/** The back end's refusal of a value card with nothing left to pay with. */
-const EMPTY_CARD = {
-  errorCode: 'INVALID_INPUT',
-  fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EMPTY' }],
-};
+/** The back end's refusal of a value card with nothing left to pay with, by its own code. */
+const EMPTY_CARD = { errorCode: 'VALUE_CARD_EMPTY' };
 
 describe('value cards reserved on an order', () => {
   const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
@@ -695,13 +692,7 @@ describe('value cards reserved on an order', () => {
       nora,
     );
     const refused = await reserve(store, order.id, 'VC-310200', nora);
-    expect([refused.status, refused.body]).toEqual([
-      400,
-      {
-        errorCode: 'INVALID_INPUT',
-        fieldErrors: [{ field: 'valueCardNumber', errorCode: 'VALUE_CARD_EXPIRED' }],
-      },
-    ]);
+    expect([refused.status, refused.body]).toEqual([400, { errorCode: 'VALUE_CARD_EXPIRED' }]);
     expect(await reservations(store, order.id, nora)).toEqual([]);
     // Her card of the same product still in date pays.
     expect((await reserve(store, order.id, 'VC-310100', nora)).body.amountUsed.amount).toBe(89000);

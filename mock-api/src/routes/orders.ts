@@ -9,13 +9,14 @@ import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
-import { API, bodyOf, idParam, queryOf, queryText } from './lib/access';
+import { API, bodyOf, idParam, notFound, queryOf, queryText } from './lib/access';
 import { type AdditionOffer, mandatoryAdditions, optionalAddition } from './lib/additions';
 import { fulfilOrder } from './lib/fulfilment';
 import { giftCardsOf } from './lib/giftCards';
 import { boundPayments, type ItemTerms, membershipTerms } from './lib/membershipTerms';
 import { membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
+import { liftSuspensionWhenReleased } from './lib/suspension';
 import {
   both,
   callerOf,
@@ -396,6 +397,11 @@ function refuse(reply: FastifyReply, field: string, errorCode: string, values: J
   return null;
 }
 
+/** A value card that is found but may not pay the order. */
+function refuseCard(reply: FastifyReply, errorCode: string): FastifyReply {
+  return sendError(reply, 400, { errorCode });
+}
+
 /** A quantity below one: the back end names the bound it must exceed ("greater than 0"). */
 const refuseQuantity = (reply: FastifyReply) =>
   refuse(reply, 'quantity', 'NUMBER_VALUE_MIN', { minValue: 0 });
@@ -563,6 +569,46 @@ export function orderAmountDue(store: MockStore, orderId: number): Money | null 
   return order ? money(amountDue(order), currencyOf(order)) : null;
 }
 
+/** What a payment page of the order is made for, and checked against again when it is paid. */
+export interface OrderAtPayment {
+  due: Money;
+  /** What the page pays for: a change of it (lines, coupon, cards, what is due) is another order. */
+  state: string;
+  businessUnit: number | null;
+  /** The order's customer, null for a guest's. */
+  customer: number | null;
+  /** A value card reserved on it that may pay no more: out of its validity, or made invalid. */
+  cardInvalidated: boolean;
+}
+
+export function orderAtPayment(store: MockStore, orderId: number): OrderAtPayment | null {
+  const order = knownOrder(store, orderId);
+  if (!order) return null;
+  const lines = ITEM_LISTS.map((list) =>
+    order.items[list].map((item) => [
+      item.id,
+      (item.product as JsonRecord | undefined)?.id ?? null,
+      Number(item.quantity ?? 1),
+      amountOf(item.price),
+    ]),
+  );
+  return {
+    due: money(amountDue(order), currencyOf(order)),
+    state: JSON.stringify({
+      lines,
+      customer: order.customer,
+      coupon: order.coupon?.name ?? null,
+      cards: order.reservations.map((r) => [r.id, r.amountUsed]),
+      due: amountDue(order),
+    }),
+    businessUnit: order.businessUnit === null ? null : Number(order.businessUnit.id),
+    customer: order.customer,
+    cardInvalidated: order.reservations.some(
+      ({ card }) => card.isValid === false || !cardInDate(store, card),
+    ),
+  };
+}
+
 /** The order's coupon reduction and value-card reservations, as its receipt records them. */
 export function orderReductionsOf(store: MockStore, orderId: number): OrderReductions | null {
   const order = knownOrder(store, orderId);
@@ -614,6 +660,7 @@ function settle(store: MockStore, order: MockOrder, how: 'paid' | 'confirmed'): 
     const effect = order.whenPaid;
     order.whenPaid = undefined;
     if (feePaidAsCharged(order)) effect?.();
+    liftSuspensionWhenReleased(store, order);
   }
 }
 
@@ -920,7 +967,7 @@ export default function routes(app: FastifyInstance): void {
     if (!unit)
       return sendError(reply, 400, {
         errorCode: 'INVALID_INPUT',
-        fieldErrors: [{ field: 'businessUnit', errorCode: 'NOT_FOUND' }],
+        fieldErrors: [{ field: 'businessUnit', errorCode: 'ID_NOT_FOUND' }],
       });
     const customerType = body.customerType === undefined ? null : Number(body.customerType);
     if (!typeFitsCustomer(store, customer, customerType)) return refuseCustomerType(reply);
@@ -1022,13 +1069,12 @@ export default function routes(app: FastifyInstance): void {
     const caller = callerOf(request)?.customerId ?? null;
     const card = reservableCard(request.mockStore, caller === order.customer ? caller : null, number);
     if (!card) return refuse(reply, 'valueCardNumber', 'ID_NOT_FOUND') ?? reply;
-    if (card.isValid === false) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_NOT_VALID') ?? reply;
-    if (!cardInDate(request.mockStore, card))
-      return refuse(reply, 'valueCardNumber', 'VALUE_CARD_EXPIRED') ?? reply;
-    if (order.reservations.some((r) => r.card === card)) {
-      return refuse(reply, 'valueCardNumber', 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
-    }
-    if (isEmptyCard(card)) return refuse(reply, 'valueCardNumber', 'VALUE_CARD_EMPTY') ?? reply;
+    // A card found but unfit is refused by its own code, which the card's row and the search both word.
+    if (!cardInDate(request.mockStore, card)) return refuseCard(reply, 'VALUE_CARD_EXPIRED');
+    if (card.isValid === false) return refuseCard(reply, 'VALUE_CARD_NOT_APPLICABLE');
+    if (order.reservations.some((r) => r.card === card))
+      return refuseCard(reply, 'VALUE_CARD_ALREADY_RESERVED');
+    if (isEmptyCard(card)) return refuseCard(reply, 'VALUE_CARD_EMPTY');
     const reservation: MockReservation = {
       id: worldOf(request.mockStore).nextId(),
       card,
@@ -1047,8 +1093,7 @@ export default function routes(app: FastifyInstance): void {
     if (!order || id === null) return reply;
     const before = order.reservations.length;
     order.reservations = order.reservations.filter((r) => r.id !== id);
-    if (order.reservations.length === before)
-      return sendError(reply, 404, { errorCode: 'RESERVATION_NOT_FOUND' });
+    if (order.reservations.length === before) return notFound(reply, 'RESERVATION_NOT_FOUND') ?? reply;
     refitReservations(order);
     return reply.code(204).send();
   });
@@ -1058,7 +1103,7 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const body = bodyOf(request);
     const article = findArticle(request.mockStore, Number(body.articleProduct));
-    if (!article) return refuse(reply, 'articleProduct', 'NOT_FOUND') ?? reply;
+    if (!article) return refuse(reply, 'articleProduct', 'ID_NOT_FOUND') ?? reply;
     const quantity = itemQuantity(reply, body.quantity);
     if (quantity === null) return reply;
     const id = Number(article.id);
@@ -1085,7 +1130,7 @@ export default function routes(app: FastifyInstance): void {
     const id = order && idParam(request, reply, 'item');
     if (!order || id === null) return reply;
     const item = order.items.articleItems.find((i) => i.id === id);
-    if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
+    if (!item) return notFound(reply, 'ORDER_ITEM_NOT_FOUND') ?? reply;
     if (followsItsItem(order, item)) return refuseMandatoryChange(reply);
     // A change names its quantity: none given is no quantity at all.
     const quantity = itemQuantity(reply, bodyOf(request).quantity ?? Number.NaN);
@@ -1101,7 +1146,7 @@ export default function routes(app: FastifyInstance): void {
     const product = productsOf(request.mockStore).valueCards.find(
       (p) => p.id === Number(body.valueCardProduct),
     );
-    if (!product) return refuse(reply, 'valueCardProduct', 'NOT_FOUND') ?? reply;
+    if (!product) return refuse(reply, 'valueCardProduct', 'ID_NOT_FOUND') ?? reply;
     // A card of an amount of the buyer's own costs that amount, in whole hundredths above nothing; any other
     // card its product's price, whatever amount is sent.
     const optional = product.allowOptionalAmount === true;
@@ -1128,9 +1173,9 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const body = bodyOf(request);
     const product = productsOf(request.mockStore).services.find((p) => p.id === Number(body.serviceProduct));
-    if (!product) return refuse(reply, 'serviceProduct', 'NOT_FOUND') ?? reply;
+    if (!product) return refuse(reply, 'serviceProduct', 'ID_NOT_FOUND') ?? reply;
     const start = Date.parse(String(body.start ?? ''));
-    if (Number.isNaN(start)) return refuse(reply, 'start', 'REQUIRED') ?? reply;
+    if (Number.isNaN(start)) return refuse(reply, 'start', 'FIELD_MANDATORY') ?? reply;
     const quantity = itemQuantity(reply, body.quantity);
     if (quantity === null) return reply;
     const minutes = Number(product._minutes ?? 60);
@@ -1164,7 +1209,7 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const body = bodyOf(request);
     const participants = Array.isArray(body.participants) ? body.participants : [];
-    if (participants.length === 0) return refuse(reply, 'participants', 'REQUIRED') ?? reply;
+    if (participants.length === 0) return refuse(reply, 'participants', 'FIELD_MANDATORY') ?? reply;
     return { needAcceptRegistrationTerms: true, needParentalConsent: Number(body.minimumAge ?? 0) >= 18 };
   });
 
@@ -1173,7 +1218,7 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const body = bodyOf(request);
     const event = worldOf(request.mockStore).events.find((e) => e.id === Number(body.event));
-    if (!event) return refuse(reply, 'event', 'NOT_FOUND') ?? reply;
+    if (!event) return refuse(reply, 'event', 'ID_NOT_FOUND') ?? reply;
     const participants = Array.isArray(body.participants) ? (body.participants as JsonRecord[]) : [];
     const item: JsonRecord = {
       id: worldOf(request.mockStore).nextId(),
@@ -1203,7 +1248,7 @@ export default function routes(app: FastifyInstance): void {
     const id = order && idParam(request, reply, 'item');
     if (!order || id === null) return reply;
     const item = order.items.eventItems.find((i) => i.id === id);
-    if (!item) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
+    if (!item) return notFound(reply, 'ORDER_ITEM_NOT_FOUND') ?? reply;
     const body = bodyOf(request);
     // Each participant takes a place, paid as the event's first did.
     if (Array.isArray(body.participants)) {
@@ -1221,7 +1266,7 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const classId = Number(bodyOf(request).groupActivityItem);
     const target = worldOf(request.mockStore).classes.find((c) => c.id === classId);
-    if (!target) return refuse(reply, 'groupActivityItem', 'NOT_FOUND') ?? reply;
+    if (!target) return refuse(reply, 'groupActivityItem', 'ID_NOT_FOUND') ?? reply;
     order.items.groupActivityItems.push({
       id: worldOf(request.mockStore).nextId(),
       groupActivityItemId: classId,
@@ -1240,7 +1285,7 @@ export default function routes(app: FastifyInstance): void {
     const product = productsOf(request.mockStore).subscriptions.find(
       (p) => p.id === Number(body.subscriptionProduct),
     );
-    if (!product) return refuse(reply, 'subscriptionProduct', 'NOT_FOUND') ?? reply;
+    if (!product) return refuse(reply, 'subscriptionProduct', 'ID_NOT_FOUND') ?? reply;
     const id = worldOf(request.mockStore).nextId();
     const today = clubNow(request.mockStore).startOf('day');
     const item: JsonRecord = {
@@ -1270,7 +1315,7 @@ export default function routes(app: FastifyInstance): void {
     if (!order) return reply;
     const body = bodyOf(request);
     const product = productsOf(request.mockStore).entries.find((p) => p.id === Number(body.entryProduct));
-    if (!product) return refuse(reply, 'entryProduct', 'NOT_FOUND') ?? reply;
+    if (!product) return refuse(reply, 'entryProduct', 'ID_NOT_FOUND') ?? reply;
     const period = periodOf(body.period);
     if (!period) return refuse(reply, 'period', 'FIELD_MANDATORY') ?? reply;
     const quantity = itemQuantity(reply, body.quantity);
@@ -1299,7 +1344,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const products = productsOf(request.mockStore);
     const product = products.packages.find((p) => p.id === Number(body.packageProduct));
-    if (!product) return refuse(reply, 'packageProduct', 'NOT_FOUND') ?? reply;
+    if (!product) return refuse(reply, 'packageProduct', 'ID_NOT_FOUND') ?? reply;
     const period = periodOf(body.period);
     if (!period) return refuse(reply, 'period', 'FIELD_MANDATORY') ?? reply;
     const quantity = itemQuantity(reply, body.quantity);
@@ -1354,7 +1399,7 @@ export default function routes(app: FastifyInstance): void {
         )
       )
         return refuseMandatoryChange(reply);
-      if (!removeItem(order, list, id)) return sendError(reply, 404, { errorCode: 'ORDER_ITEM_NOT_FOUND' });
+      if (!removeItem(order, list, id)) return notFound(reply, 'ORDER_ITEM_NOT_FOUND') ?? reply;
       return changedOrder(order);
     });
   }
@@ -1365,7 +1410,7 @@ export default function routes(app: FastifyInstance): void {
       const id = idParam(request, reply, 'article');
       if (id === null) return reply;
       const article = findArticle(request.mockStore, id);
-      return article ?? sendError(reply, 404, { errorCode: 'PRODUCT_NOT_FOUND' });
+      return article ?? notFound(reply, 'PRODUCT_NOT_FOUND') ?? reply;
     },
   );
 

@@ -141,9 +141,9 @@ describe('the Vipps login stand-in', () => {
       return [answer.status, answer.body.errorCode];
     };
     expect([await lookUp(COPENHAGEN), await lookUp(OSLO), await lookUp(OSLO)]).toEqual([
-      [400, 'VIPPS_LOGIN_FAILED'],
+      [400, 'ID_NOT_FOUND'],
       [200, undefined],
-      [400, 'VIPPS_LOGIN_FAILED'],
+      [400, 'ID_NOT_FOUND'],
     ]);
   });
 
@@ -156,7 +156,7 @@ describe('the Vipps login stand-in', () => {
     const pagePath = new URL(link.body.url).pathname;
     const page = await (await mockFetch(store, pagePath)).text();
     const again = await json(store, pagePath);
-    expect([again.status, again.body.errorCode]).toEqual([404, 'VIPPS_LOGIN_NOT_FOUND']);
+    expect([again.status, again.body.errorCode]).toEqual([404, 'ID_NOT_FOUND']);
     const approve = /id="vipps-approve" href="([^"]+)"/.exec(page)?.[1].replace(/&#38;/g, '&') ?? '';
     const code = new URL(approve).searchParams.get('code');
     const person = await json(
@@ -171,7 +171,7 @@ describe('the Vipps login stand-in', () => {
       method: 'POST',
       body: JSON.stringify({ businessUnit: COPENHAGEN }),
     });
-    expect(link.body.errorCode).toBe('VIPPS_LOGIN_NOT_AVAILABLE');
+    expect(link.body.errorCode).toBe('FUNCTIONALITY_DISABLED');
   });
 });
 
@@ -252,7 +252,7 @@ describe('a saved profile', () => {
       body: JSON.stringify({ ...savedProfile, ...change }),
     });
     expect(refused.status).toBe(400);
-    expect(refused.body.fieldErrors).toEqual([{ field, errorCode: 'NOT_FOUND' }]);
+    expect(refused.body.fieldErrors).toEqual([{ field, errorCode: 'ID_NOT_FOUND' }]);
     const kept = await json(store, `${API}/customers/${DEMO_ID}`, { headers });
     expect(kept.body.businessUnit).toEqual({ id: 1, name: 'Quenbar Sentrum' });
   });

@@ -184,7 +184,7 @@ export default function routes(app: FastifyInstance): void {
   anyone.get(`${base}/validate/ssn`, async (request, reply) => {
     const query = queryOf(request);
     const ssn = queryText(query, 'ssn');
-    if (!ssn) return invalidInput(reply, [{ field: 'ssn', errorCode: 'REQUIRED' }]);
+    if (!ssn) return invalidInput(reply, [{ field: 'ssn', errorCode: 'FIELD_MANDATORY' }]);
     const fixture = fixtureNumber(request.mockStore, ssn);
     if (fixture?.errorCode) return refuseNumber(reply, fixture.errorCode);
     return identityAnswer(request.mockStore, ssn, queryNumber(query, 'businessUnit'));
@@ -210,12 +210,13 @@ export default function routes(app: FastifyInstance): void {
     const store = request.mockStore;
     const { businessUnit } = bodyOf(request);
     if (typeof businessUnit !== 'number')
-      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'businessUnit', errorCode: 'FIELD_MANDATORY' }]);
     const facility = facilityOf(store, businessUnit);
     if (!facility) return notFound(reply, 'BUSINESS_UNIT_NOT_FOUND') ?? reply;
     const redirectUrl = settingOf(store, businessUnit, 'vippsLoginRedirectUrl');
     if (facility.location !== 'NO' || typeof redirectUrl !== 'string' || !redirectUrl) {
-      sendError(reply, 400, { errorCode: 'VIPPS_LOGIN_NOT_AVAILABLE' });
+      // Vipps signs in only at a Norwegian facility that names its return address.
+      sendError(reply, 400, { errorCode: 'FUNCTIONALITY_DISABLED', message: 'VIPPS_LOGIN_NOT_AVAILABLE' });
       return reply;
     }
     const token = randomBytes(12).toString('hex');

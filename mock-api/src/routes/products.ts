@@ -17,7 +17,6 @@ import type { SubscriptionProductRecord } from '../../../src/services/Subscripti
 import { type MockStore } from '../store';
 import {
   API,
-  badRequest,
   idParam,
   invalidInput,
   notFound,
@@ -79,15 +78,15 @@ function findProduct<T extends Sold>(
   request: FastifyRequest,
   reply: FastifyReply,
   products: T[],
-  errorCode: string,
+  what: string,
 ): T | null {
   const id = idParam(request, reply, 'product');
   if (id === null) return null;
   const product = products.find((p) => p.id === id);
-  if (!product) return notFound(reply, errorCode);
+  if (!product) return notFound(reply, what);
   const businessUnit = queryNumber(queryOf(request), 'businessUnit');
   if (!soldAt(product, businessUnit, request.mockStore.settings.swedishFacilityId)) {
-    return notFound(reply, errorCode, `not sold at ${businessUnit}`);
+    return notFound(reply, what, `not sold at ${businessUnit}`);
   }
   return product;
 }
@@ -321,7 +320,8 @@ export default function routes(app: FastifyInstance): void {
     const event = worldOf(request.mockStore).events.find((e) => String(e.id) === queryText(query, 'event'));
     if (!event) return notFound(reply, 'EVENT_NOT_FOUND') ?? reply;
     const quantity = queryNumber(query, 'quantity') ?? 1;
-    if (!Number.isInteger(quantity) || quantity < 1) return badRequest(reply, 'INVALID_QUANTITY') ?? reply;
+    if (!Number.isInteger(quantity) || quantity < 1)
+      return invalidInput(reply, [{ field: 'quantity', errorCode: 'NUMBER_VALUE_MIN', minValue: 0 }]);
     const price = event.price ?? product.price;
     return { amount: Number(price?.amount) * quantity, currency: price?.currency };
   });
@@ -346,7 +346,8 @@ export default function routes(app: FastifyInstance): void {
   anyone.get(`${base}/entries/availability`, async (request, reply) => {
     const query = queryOf(request);
     const period = queryPeriod(query);
-    if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+    if (!Number.isFinite(period.start))
+      return invalidInput(reply, [{ field: 'period', errorCode: 'FIELD_MANDATORY' }]);
     const world = worldOf(request.mockStore);
     const products = productsOf(request.mockStore);
     const resource = queryNumber(query, 'resource');
@@ -388,7 +389,8 @@ export default function routes(app: FastifyInstance): void {
     const product = findProduct(request, reply, products.entries, 'PRODUCT_NOT_FOUND');
     if (!product) return reply;
     const period = queryPeriod(queryOf(request));
-    if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+    if (!Number.isFinite(period.start))
+      return invalidInput(reply, [{ field: 'period', errorCode: 'FIELD_MANDATORY' }]);
     const resources = products.entryResources.filter((r) =>
       ((r._entries as number[] | undefined) ?? []).includes(Number(product.id)),
     );
@@ -460,7 +462,8 @@ export default function routes(app: FastifyInstance): void {
       if (!product) return reply;
       const query = queryOf(request);
       const period = queryPeriod(query);
-      if (!Number.isFinite(period.start)) return badRequest(reply, 'PERIOD_REQUIRED') ?? reply;
+      if (!Number.isFinite(period.start))
+        return invalidInput(reply, [{ field: 'period', errorCode: 'FIELD_MANDATORY' }]);
       const requirements = serviceRequirements(store, Number(product.id));
       const main = requirements.find((r) => r.resourceRequirement?.main === true) ?? requirements[0];
       const chosen = selectedResourceIds(query);
@@ -513,7 +516,7 @@ export default function routes(app: FastifyInstance): void {
       const query = queryOf(request);
       const start = queryText(query, 'start');
       if (!start || Number.isNaN(Date.parse(start))) {
-        return invalidInput(reply, [{ field: 'start', errorCode: 'REQUIRED' }]);
+        return invalidInput(reply, [{ field: 'start', errorCode: 'FIELD_MANDATORY' }]);
       }
       const quantity = queryNumber(query, 'quantity') ?? 1;
       const price = product.price;

@@ -31,7 +31,7 @@ export default function routes(app: FastifyInstance): void {
     // Every profile picture is one of the drawn portraits, the same one for the same person.
     return found.images.length
       ? sendPortrait(reply, found.person)
-      : sendError(reply, 404, { errorCode: 'PROFILE_IMAGE_NOT_FOUND' });
+      : sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: 'PROFILE_IMAGE_NOT_FOUND' });
   });
 
   reader.get(`${API}/customers/:customer/profileimages/:profileImage`, async (request, reply) => {
@@ -40,6 +40,6 @@ export default function routes(app: FastifyInstance): void {
     if (id === null) return reply;
     return found.images.some((image) => image.id === id)
       ? sendPortrait(reply, found.person)
-      : sendError(reply, 404, { errorCode: 'PROFILE_IMAGE_NOT_FOUND' });
+      : sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: 'PROFILE_IMAGE_NOT_FOUND' });
   });
 }

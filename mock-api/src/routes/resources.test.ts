@@ -215,9 +215,7 @@ describe('mock resources', () => {
       rest: { amount: 0 },
     });
     expect((await mockFetch(store, `${API}/receipts/${receiptId}`, { headers: auth })).status).toBe(200);
-    expect((await testRequest(`${url}/complete`)).headers.get('location')).toContain(
-      'error=LINK_ALREADY_USED',
-    );
+    expect((await testRequest(`${url}/complete`)).headers.get('location')).toContain('error=303');
   });
 
   it.each([

@@ -24,9 +24,11 @@ import { APP_SCHEME } from './lib/appScheme';
 import { avtalegiroRegistered } from './lib/avtalegiro';
 import { bankForClearingNumber, digits, swedishBankAccount } from './lib/banks';
 import { countriesFor } from './lib/countries';
+import { customerAccountRefusal, drawOnCustomerAccount } from './lib/customerAccount';
 import { receiptEmailProblems } from './lib/emailAddresses';
 import { escapeHtml, framedPageScript, NO_ICON, scriptLiteral } from './lib/html';
 import { checkIdentityNumber } from './lib/identityNumbers';
+import { offeredPaymentMethods } from './lib/paymentMethods';
 import { onePagePdf } from './lib/pdf';
 import {
   byBodyKey,
@@ -47,11 +49,15 @@ import {
   ORDER_IN_BODY,
   ORDER_TO_PAY,
   orderAmountDue,
+  orderAtPayment,
   orderReductionsOf,
   settleOrder,
 } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
+/** How the member left a provider's page. */
+type Outcome = 'complete' | 'cancel' | 'fail' | 'abort' | 'refuse';
+const OUTCOMES = new Set<string>(['complete', 'cancel', 'fail', 'abort', 'refuse']);
 
 interface PendingLink {
   storeId: string;
@@ -63,9 +69,12 @@ interface PendingLink {
   methodType: string | null;
   /** What an order's page asks for, as it was due when the page was made. */
   amount: Money | null;
-  done: boolean;
   /** The app's page that asked for it, which may frame it and hears where it returns. */
   appPage: AppPage;
+  /** What an order's page pays for, as the order stood when the page was made. */
+  orderState: string | null;
+  /** How the page was left: it is spent then, whatever the outcome, and pays nothing any more. */
+  outcome: Outcome | null;
 }
 
 // The provider's page is opened by a browser that sends no store header, so the link names its store.
@@ -84,9 +93,17 @@ const PAYMENT_FAILED = '200';
 const PAY_LATER_NOT_ACCEPTED = '108';
 // The payment errors of a page whose order was paid since it was made, and of one whose invoice was.
 const ORDER_ALREADY_PAID = '101';
-// The payment error of a page whose order is due another amount than the page asked for.
-const ORDER_PRICE_CHANGED = '102';
 const INVOICE_CHANGED_DURING_PAYMENT = '303';
+// The payment error of a page whose order changed since it was made (its lines, coupon, cards or amount).
+const ORDER_INVALIDATED_DURING_PAYMENT = '203';
+// The payment error of a page whose order holds a value card that may pay no more (expired, made invalid).
+const VALUE_CARD_INVALIDATED = '207';
+// The payment errors of an order, an invoice or a customer the store does not know.
+const ORDER_MISSING = '12';
+const INVOICE_MISSING = '300';
+const CUSTOMER_MISSING = '103';
+// The payment error of a page asked for with a method that the order's facility does not offer.
+const METHOD_NOT_SUPPORTED = '14';
 // The provider's own cancellation after the payment had started: the payment error 205.
 const PAYMENT_CANCELLED_AT_PROVIDER = '205';
 // The payment methods whose link request carries the payer's mobile number.
@@ -252,7 +269,7 @@ const REGISTRATIONS = new Set<LinkKind>(['directdebitno', 'cardconsent']);
  */
 function register(store: MockStore, link: PendingLink, refused: boolean): Record<string, string> {
   const member = link.customerId === null ? null : memberOf(store, link.customerId);
-  if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
+  if (!member) return { error: CUSTOMER_MISSING };
   if (link.kind === 'directdebitno') {
     const company = catalogueOf(store).companies.find((c) => c.id === link.target);
     member.consents.nodirectdebits.push({
@@ -286,7 +303,7 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
   switch (link.kind) {
     case 'invoice': {
       const owner = invoiceOwner(store, Number(link.target));
-      if (!owner) return { invoiceid: String(link.target), error: 'INVOICE_NOT_FOUND' };
+      if (!owner) return { invoiceid: String(link.target), error: INVOICE_MISSING };
       // Another page paid it since this one was made: its rest and its reminder fee are paid once.
       if (invoicePaid(owner.invoice))
         return { invoiceid: String(link.target), error: INVOICE_CHANGED_DURING_PAYMENT };
@@ -302,37 +319,48 @@ function complete(store: MockStore, link: PendingLink): Record<string, string> {
       return { invoiceid: String(link.target), receiptid: String(receipt) };
     }
     case 'order': {
-      const paid = orderAmountDue(store, Number(link.target));
-      if (!paid) return { orderid: String(link.target), error: '12' };
+      const orderId = Number(link.target);
+      const back = (error: string) => ({ orderid: String(orderId), error });
+      const now = orderAtPayment(store, orderId);
+      if (!now) return back(ORDER_MISSING);
       // Another page paid it since this one was made: the amount, worked out from its items, is not due again.
-      if (!mayBePaid(store, Number(link.target)))
-        return { orderid: String(link.target), error: ORDER_ALREADY_PAID };
-      // The order changed since the page was made: the page pays only the amount it showed.
-      if (paid.amount !== link.amount?.amount || paid.currency !== link.amount.currency)
-        return { orderid: String(link.target), error: ORDER_PRICE_CHANGED };
-      const reductions = orderReductionsOf(store, Number(link.target)) ?? undefined;
-      const order = settleOrder(store, Number(link.target), 'paid');
-      if (!order) return { orderid: String(link.target), error: '12' };
-      // The receipt and the consents it names are the order's customer's, also when staff paid it for them.
-      const customer = (order.customer as JsonRecord | undefined)?.id;
-      const buyer = typeof customer === 'number' ? memberOf(store, customer) : member;
-      if (!buyer) return { orderid: String(link.target) };
-      const receipt = addReceipt(store, buyer, link, paid, linesOf(order), {
-        orderId: Number(link.target),
+      if (!mayBePaid(store, orderId)) return back(ORDER_ALREADY_PAID);
+      if (now.cardInvalidated) return back(VALUE_CARD_INVALIDATED);
+      // The order changed since the page was made: the page pays only the order it showed.
+      if (now.state !== link.orderState) return back(ORDER_INVALIDATED_DURING_PAYMENT);
+      const paid = now.due;
+      // The receipt, the consents it names and the account drawn are the order's customer's, also when
+      // staff paid it for them.
+      const buyer = now.customer === null ? member : memberOf(store, now.customer);
+      const onAccount = link.methodType === 'CUSTOMER_ACCOUNT';
+      if (onAccount) {
+        const refusal = buyer ? customerAccountRefusal(store, buyer, paid) : CUSTOMER_MISSING;
+        if (refusal) return back(refusal);
+      }
+      const reductions = orderReductionsOf(store, orderId) ?? undefined;
+      const order = settleOrder(store, orderId, 'paid');
+      if (!order) return back(ORDER_MISSING);
+      if (!buyer) return { orderid: String(orderId) };
+      const lines = linesOf(order);
+      if (onAccount) drawOnCustomerAccount(store, buyer, paid, lines);
+      const receipt = addReceipt(store, buyer, link, paid, lines, {
+        orderId,
         vatSums: order.vatSums,
         debitConsents: debitConsentsOf(store, buyer, order),
         reductions,
       });
-      return { orderid: String(link.target), receiptid: String(receipt) };
+      return { orderid: String(orderId), receiptid: String(receipt) };
     }
     case 'confirmorder':
+      if (orderAtPayment(store, Number(link.target))?.cardInvalidated)
+        return { orderid: String(link.target), error: VALUE_CARD_INVALIDATED };
       // What was added to the order since the link was made may have to be paid now.
       if (!mayBeConfirmed(store, Number(link.target)))
         return { orderid: String(link.target), error: PAY_LATER_NOT_ACCEPTED };
       settleOrder(store, Number(link.target), 'confirmed');
       return { orderid: String(link.target) };
     case 'customeraccount': {
-      if (!member) return { error: 'CUSTOMER_NOT_FOUND' };
+      if (!member) return { error: CUSTOMER_MISSING };
       const debt = member.customerAccount.debt ?? { amount: 0, currency: 'NOK' };
       // The whole debt is paid: nothing is left unpaid and the whole limit is available again.
       const account = member.customerAccount;
@@ -360,14 +388,25 @@ function payerAliasProblem(alias: unknown): FieldError[] {
   if (typeof number !== 'string' || !/^\d{6,15}$/.test(number))
     problems.push({ field: 'payerAlias.number', errorCode: 'PHONENUMBER_INVALID' });
   if (!Number.isInteger(countryCode) || Number(countryCode) <= 0)
-    problems.push({ field: 'payerAlias.countryCode', errorCode: 'INVALID' });
+    problems.push({ field: 'payerAlias.countryCode', errorCode: 'FIELD_INVALID_TYPE' });
   return problems;
 }
 
 function paymentMethodProblem(store: MockStore, paymentMethod: unknown, payerAlias: unknown): FieldError[] {
   const method = methodOf(store, paymentMethod);
-  if (!method) return [{ field: 'paymentMethod', errorCode: 'INVALID' }];
+  if (!method) return [{ field: 'paymentMethod', errorCode: 'ID_NOT_FOUND' }];
   return NEEDS_PAYER_ALIAS.has(String(method.type)) ? payerAliasProblem(payerAlias) : [];
+}
+
+/**
+ * Whether the order's facility offers the method for an order; an order without a method (a value card
+ * pays it, or the page offers the choice), or one of a fee that no facility sells, takes any.
+ */
+function offersMethod(store: MockStore, orderId: number, paymentMethod: unknown): boolean {
+  const businessUnit = orderAtPayment(store, orderId)?.businessUnit ?? null;
+  if (paymentMethod === undefined || businessUnit === null) return true;
+  const offered = offeredPaymentMethods(store, businessUnit, true) ?? [];
+  return offered.some((method) => method.id === paymentMethod);
 }
 
 /** The refusal of a confirmation (pay later) of an order that must be paid now. */
@@ -408,6 +447,7 @@ export default function routes(app: FastifyInstance): void {
   ): GeneratedLink {
     const token = randomBytes(12).toString('hex');
     const methodType = methodOf(request.mockStore, paymentMethod)?.type ?? null;
+    const order = kind === 'order' ? orderAtPayment(request.mockStore, Number(target)) : null;
     pendingLinks.set(token, {
       storeId: request.mockStore.id,
       kind,
@@ -415,8 +455,9 @@ export default function routes(app: FastifyInstance): void {
       target,
       returnUrl,
       methodType,
-      amount: kind === 'order' ? orderAmountDue(request.mockStore, Number(target)) : null,
-      done: false,
+      amount: order?.due ?? null,
+      orderState: order?.state ?? null,
+      outcome: null,
       appPage: appPageOf(request),
     });
     // A long demo session makes many links; the oldest go first.
@@ -429,7 +470,7 @@ export default function routes(app: FastifyInstance): void {
   anyone.get(`${base}/banklookup`, async (request, reply) => {
     const clearing = digits(queryText(queryOf(request), 'bankClearing'));
     if (!/^\d{4,5}$/.test(clearing))
-      return invalidInput(reply, [{ field: 'bankClearing', errorCode: 'INVALID' }]);
+      return invalidInput(reply, [{ field: 'bankClearing', errorCode: 'CLEARINGNUMBER_INVALID' }]);
     // The back end tells a number of no known bank by its status, not by a failure.
     const bank = bankForClearingNumber(catalogueOf(request.mockStore).banks, clearing);
     return bank
@@ -446,10 +487,10 @@ export default function routes(app: FastifyInstance): void {
       typeof body.ssn !== 'string' ||
       !checkIdentityNumber(body.ssn, new Date(request.mockStore.now())).isValid
     ) {
-      problems.push({ field: 'ssn', errorCode: 'INVALID' });
+      problems.push({ field: 'ssn', errorCode: 'SSN_INVALID' });
     }
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {
-      problems.push({ field: 'company', errorCode: 'INVALID' });
+      problems.push({ field: 'company', errorCode: 'ID_NOT_FOUND' });
     }
     return problems.length ? invalidInput(reply, problems) : { valid: true };
   });
@@ -472,13 +513,13 @@ export default function routes(app: FastifyInstance): void {
       body.order !== undefined && body.paymentMethod === undefined
         ? []
         : paymentMethodProblem(store, body.paymentMethod, body.payerAlias);
-    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
+    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' });
     problems.push(...receiptEmailProblems(body.receiptEmail));
     if (body.invoice !== undefined) {
       if (problems.length) return invalidInput(reply, problems);
       const owner = invoiceOwner(store, Number(body.invoice));
       if (!owner) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
-      if (invoicePaid(owner.invoice)) return badRequest(reply, 'INVOICE_ALREADY_PAID') ?? reply;
+      if (invoicePaid(owner.invoice)) return badRequest(reply, 'NOTHING_LEFT_TO_PAY') ?? reply;
       return makeLink(
         request,
         'invoice',
@@ -489,10 +530,12 @@ export default function routes(app: FastifyInstance): void {
       );
     }
     const customerId = granted(request, ORDER_TO_PAY).caller?.customerId ?? null;
-    if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'REQUIRED' });
+    if (typeof body.order !== 'number') problems.push({ field: 'order', errorCode: 'FIELD_MANDATORY' });
     if (problems.length) return invalidInput(reply, problems);
     // An order confirmed to be paid later may still be paid; a paid one is settled.
     if (!mayBePaid(store, Number(body.order))) return badRequest(reply, 'ORDER_NOT_PRELIMINARY') ?? reply;
+    if (!offersMethod(store, Number(body.order), body.paymentMethod))
+      return badRequest(reply, `PAYMENT_ERROR_CODE_${METHOD_NOT_SUPPORTED}`) ?? reply;
     return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl), body.paymentMethod);
   });
 
@@ -503,7 +546,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
     if (!returnUrl || typeof body.order !== 'number')
-      return invalidInput(reply, [{ field: 'order', errorCode: 'REQUIRED' }]);
+      return invalidInput(reply, [{ field: 'order', errorCode: 'FIELD_MANDATORY' }]);
     if (!mayBeConfirmed(request.mockStore, body.order)) return mustBePaidNow(reply);
     return makeLink(request, 'confirmorder', customerId, body.order, returnUrl);
   });
@@ -513,7 +556,7 @@ export default function routes(app: FastifyInstance): void {
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
     const problems = paymentMethodProblem(request.mockStore, body.paymentMethod, body.payerAlias);
-    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'INVALID' });
+    if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' });
     problems.push(...receiptEmailProblems(body.receiptEmail));
     if (problems.length) return invalidInput(reply, problems);
     return makeLink(request, 'customeraccount', customerId, null, String(returnUrl), body.paymentMethod);
@@ -523,9 +566,9 @@ export default function routes(app: FastifyInstance): void {
     const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
-    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
+    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' }]);
     if (!catalogueOf(request.mockStore).companies.some((c) => c.id === body.company)) {
-      return invalidInput(reply, [{ field: 'company', errorCode: 'INVALID' }]);
+      return invalidInput(reply, [{ field: 'company', errorCode: 'ID_NOT_FOUND' }]);
     }
     return makeLink(request, 'directdebitno', customerId, Number(body.company), returnUrl);
   });
@@ -534,7 +577,7 @@ export default function routes(app: FastifyInstance): void {
     const { customerId } = granted(request, CUSTOMER_IN_BODY);
     const body = bodyOf(request);
     const returnUrl = validReturnUrl(body.returnUrl);
-    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'INVALID' }]);
+    if (!returnUrl) return invalidInput(reply, [{ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' }]);
     return makeLink(request, 'cardconsent', customerId, Number(body.businessUnit), returnUrl);
   });
 
@@ -587,12 +630,15 @@ export default function routes(app: FastifyInstance): void {
   page.get(`${PROVIDER_PREFIX}/:token/:outcome`, async (request, reply) => {
     const { outcome } = request.params as { outcome: string };
     const link = granted(request, PROVIDER_PAGE);
-    const known = ['complete', 'cancel', 'fail', 'abort'].includes(outcome);
-    const refusal = outcome === 'refuse' && REGISTRATIONS.has(link.kind);
-    if (!(known || refusal)) return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
+    const refusal = outcome === 'refuse';
+    if (!OUTCOMES.has(outcome) || (refusal && !REGISTRATIONS.has(link.kind)))
+      return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
     const back = (address: string) =>
       byPage ? returnPage(reply, address, link.appPage) : reply.redirect(address);
+    // A page is spent once it was left, however: one that came back cancelled cannot pay later.
+    if (link.outcome) return back(withQuery(link.returnUrl, spentReturn(link, link.outcome)));
+    link.outcome = outcome as Outcome;
     // A registration page has no payment to cancel: leaving it is a failed registration.
     if (outcome === 'cancel')
       return back(
@@ -604,8 +650,6 @@ export default function routes(app: FastifyInstance): void {
     if (outcome === 'fail') return back(withQuery(link.returnUrl, failedReturn(link)));
     if (outcome === 'abort')
       return back(withQuery(link.returnUrl, failedReturn(link, PAYMENT_CANCELLED_AT_PROVIDER)));
-    if (link.done) return back(withQuery(link.returnUrl, { error: 'LINK_ALREADY_USED' }));
-    link.done = true;
     const store = app.mockStores.get(link.storeId);
     return back(withQuery(link.returnUrl, refusal ? register(store, link, true) : complete(store, link)));
   });
@@ -650,6 +694,17 @@ function failedReturn(link: PendingLink, code = PAYMENT_FAILED): Record<string, 
       ? {}
       : { [link.kind === 'invoice' ? 'invoiceid' : 'orderid']: String(link.target) };
   return { ...target, error: code };
+}
+
+/**
+ * What a spent page returns with when it is used again: the payment error of what became of it, so that
+ * it settles nothing twice and a cancelled or failed one pays nothing later.
+ */
+function spentReturn(link: PendingLink, first: Outcome): Record<string, string> {
+  if (first === 'cancel' || first === 'abort') return failedReturn(link, PAYMENT_CANCELLED_AT_PROVIDER);
+  // A registration has nothing paid to name: it returns as a failed one.
+  if (first !== 'complete' || REGISTRATIONS.has(link.kind)) return failedReturn(link);
+  return failedReturn(link, link.kind === 'invoice' ? INVOICE_CHANGED_DURING_PAYMENT : ORDER_ALREADY_PAID);
 }
 
 function amountText(amount: Money | JsonRecord | null | undefined): string {

@@ -112,7 +112,8 @@ describe('the signing page of a signature case', () => {
     expect(after).not.toContain('id="sign"');
     // The token has signed: it signs no more.
     const again = await sign(made.documentUrl);
-    expect([again.status, (await again.json()).errorCode]).toEqual([409, 'SIGNATURE_CASE_ALREADY_SIGNED']);
+    expect(again.status).toBe(409);
+    expect(await again.text()).toContain('The contract is signed. You can close this page.');
     expect(await casesNow(store, auth, DEMO_MEMBER.customerId)).toEqual([{ ...made, signed: true }]);
   });
 
@@ -131,7 +132,7 @@ describe('the signing page of a signature case', () => {
       await testRequest(`${wrong}/cancel`),
     ]) {
       expect(answer.status).toBe(404);
-      expect((await answer.json()).errorCode).toBe('SIGNATURE_CASE_NOT_FOUND');
+      expect((await answer.json()).errorCode).toBe('ID_NOT_FOUND');
     }
     expect((await casesNow(store, auth, DEMO_MEMBER.customerId))[0]?.signed).toBe(false);
   });

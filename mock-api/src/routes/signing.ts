@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { ownBaseUrl, sendError, SIGNING_PREFIX } from '../http';
+import { ownBaseUrl, SIGNING_PREFIX } from '../http';
 import { type MockStore } from '../store';
 import { escapeHtml, NO_ICON } from './lib/html';
 import { granted, none, routesFor, tokenRule } from './lib/policy';
@@ -136,8 +136,8 @@ export default function routes(app: FastifyInstance): void {
   signing.post(`${SIGNING_PREFIX}/:token`, async (request, reply) => {
     const { token } = request.params as { token: string };
     const found = granted(request, SIGNING_PAGE);
-    if (found.pending.signatureCase.signed)
-      return sendError(reply, 409, { errorCode: 'SIGNATURE_CASE_ALREADY_SIGNED' });
+    // Signed already: the page says so, as a page does, and signs nothing more.
+    if (found.pending.signatureCase.signed) return page(reply.code(409), SIGNED_OUTCOME);
     markSigned(found.store, found.pending);
     return reply.code(303).header('location', encodeURIComponent(token)).send();
   });

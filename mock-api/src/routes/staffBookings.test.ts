@@ -234,7 +234,7 @@ describe('money at the desk', () => {
 
   it('draws the price from an amount card, refuses one that cannot pay it, and gives it back on cancelling', async () => {
     const { put, debit, check, booking } = await desk();
-    const refusal = [400, 'VALUE_CARD_NOT_VALID_FOR_SERVICE'];
+    const refusal = [400, 'VALUE_CARD_NOT_APPLICABLE'];
     const answer = ({ status, body }: { status: number; body: { errorCode?: string } }) => [
       status,
       body.errorCode,
@@ -275,12 +275,12 @@ describe('money at the desk', () => {
   });
 
   it.each([
-    ['marked performed', 'markasperformed', {}],
-    ['debited', 'debit', { valueCardNumber: '77700123' }],
-  ])('refuses a cancelled booking to be %s, and nothing changes', async (_name, action, body) => {
+    ['marked performed', 'markasperformed', {}, 'INVALID_INPUT'],
+    ['debited', 'debit', { valueCardNumber: '77700123' }, 'NOTHING_LEFT_TO_PAY'],
+  ])('refuses a cancelled booking to be %s, and nothing changes', async (_name, action, body, errorCode) => {
     const { put, check, booking } = await desk();
     const refused = await put(CANCELLED, action, body);
-    expect([refused.status, refused.body.errorCode]).toEqual([400, 'BOOKING_ALREADY_CANCELLED']);
+    expect([refused.status, refused.body.errorCode]).toEqual([400, errorCode]);
     expect(await booking(CANCELLED)).toMatchObject({ cancelled: true, isDebited: false, isPerformed: false });
     // The desk's punch card keeps its ten punches.
     expect((await check(PT_TODAY, '77700123')).body.unitsLeft).toBe(10);
@@ -322,7 +322,7 @@ describe('an order confirmed at the desk', () => {
       'a value card the employee ordered for themself',
       async (store: string, staff: Record<string, string>) =>
         deskOrder(store, staff, STAFF_MEMBER.customerId, 'valuecards', CARD_1000),
-      [404, 'ORDER_NOT_FOUND'],
+      [404, 'ID_NOT_FOUND'],
     ],
     [
       'a value card ordered for a customer and then put on the employee',
@@ -334,7 +334,7 @@ describe('an order confirmed at the desk', () => {
         expect(taken.status).toBe(200);
         return order;
       },
-      [404, 'ORDER_NOT_FOUND'],
+      [404, 'ID_NOT_FOUND'],
     ],
     [
       'a value card ordered for a customer, which must be paid now',

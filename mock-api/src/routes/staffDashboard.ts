@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
-import { bearerToken, publicBaseUrl, sendError, SUBSTITUTE_PREFIX } from '../http';
-import { idParam } from './lib/access';
+import { bearerToken, publicBaseUrl, SUBSTITUTE_PREFIX } from '../http';
+import { idParam, notFound } from './lib/access';
 import { NO_ICON } from './lib/html';
 import { granted, none, PUBLIC, routesFor, tokenRule } from './lib/policy';
 import { acceptedLanguages, textIn } from './lib/languages';
@@ -81,7 +81,7 @@ const DASHBOARD_TOKEN = tokenRule(
     const token = bearerToken(request);
     return staffOf(request.mockStore).employees.find((e) => !!e.dashboardToken && e.dashboardToken === token);
   },
-  none('DASHBOARD_TOKEN_INVALID', 401),
+  none('dashboard token', 401, 'ACCESS_TOKEN_IS_INVALID'),
 );
 
 export default function routes(app: FastifyInstance): void {
@@ -122,7 +122,7 @@ export default function routes(app: FastifyInstance): void {
     const id = idParam(request, reply, 'request');
     if (id === null) return reply;
     const record = staffWorldOf(request.mockStore).classes.find((c) => c.substituteRequestId === id);
-    if (!record) return sendError(reply, 404, { errorCode: 'SUBSTITUTE_REQUEST_NOT_FOUND' });
+    if (!record) return notFound(reply, 'SUBSTITUTE_REQUEST_NOT_FOUND') ?? reply;
     const name = String(record.name).replace(/[<>&"]/g, '');
     return reply
       .header('content-type', 'text/html; charset=utf-8')

@@ -55,8 +55,12 @@ export function overlaps(period: { start: number; end: number }, at: number): bo
   return at >= period.start && at <= period.end;
 }
 
-export function notFound(reply: FastifyReply, errorCode: string, message?: string): null {
-  sendError(reply, 404, { errorCode, message });
+/**
+ * A record the path names that is not there: the back end answers any such as "ID_NOT_FOUND". `what` names
+ * the record in the message, with what else the caller should know.
+ */
+export function notFound(reply: FastifyReply, what: string, message?: string): null {
+  sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: message ? `${what}: ${message}` : what });
   return null;
 }
 
@@ -83,7 +87,11 @@ export function idParam(request: FastifyRequest, reply: FastifyReply, name: stri
   const text = (request.params as Record<string, string>)[name];
   const id = Number(text);
   if (!/^-?\d+$/.test(text ?? '') || !Number.isSafeInteger(id)) {
-    sendError(reply, 400, { errorCode: 'INVALID_ID', message: `${name} must be a whole number` });
+    sendError(reply, 400, {
+      errorCode: 'INVALID_INPUT',
+      fieldErrors: [{ field: name, errorCode: 'FIELD_INVALID_TYPE' }],
+      message: `${name} must be a whole number`,
+    });
     return null;
   }
   return id;

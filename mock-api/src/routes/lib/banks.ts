@@ -24,8 +24,9 @@ export function swedishBankAccount(
   const number = digits(accountNumber);
   const problems: FieldError[] = [];
   const bank = /^\d{4,5}$/.test(clearing) ? bankForClearingNumber(banks, clearing) : undefined;
-  if (!bank) problems.push({ field: 'bankAccount.clearingNumber', errorCode: 'INVALID' });
-  if (!/^\d{6,12}$/.test(number)) problems.push({ field: 'bankAccount.accountNumber', errorCode: 'INVALID' });
+  if (!bank) problems.push({ field: 'bankAccount.clearingNumber', errorCode: 'CLEARINGNUMBER_INVALID' });
+  if (!/^\d{6,12}$/.test(number))
+    problems.push({ field: 'bankAccount.accountNumber', errorCode: 'BANKACCOUNT_INVALID' });
   if (problems.length) return problems;
   return { clearingNumber: clearing, accountNumber: number, bankName: String(bank?.name ?? '') };
 }

@@ -25,13 +25,13 @@ export function customerReferences(store: MockStore, body: Record<string, unknow
     const id = idOf(body.businessUnit);
     const unit = businessUnitsOf(store).find((entry) => entry.id === id);
     if (unit) changes.businessUnit = { id: unit.id, name: unit.name };
-    else problems.push({ field: 'businessUnit', errorCode: 'NOT_FOUND' });
+    else problems.push({ field: 'businessUnit', errorCode: 'ID_NOT_FOUND' });
   }
   if ('customerType' in body) {
     const id = idOf(body.customerType);
     const type = catalogueOf(store).customerTypes.find((entry) => entry.id === id);
     if (type) changes.customerType = { id: type.id, name: type.name ?? '' };
-    else problems.push({ field: 'customerType', errorCode: 'NOT_FOUND' });
+    else problems.push({ field: 'customerType', errorCode: 'ID_NOT_FOUND' });
   }
   return { changes, problems };
 }

@@ -15,5 +15,5 @@ export function receiptEmailProblems(receiptEmail: unknown): FieldError[] {
   const addresses =
     Array.isArray(receiptEmail) &&
     receiptEmail.every((entry) => typeof entry === 'string' && isEmailAddress(entry));
-  return addresses ? [] : [{ field: 'receiptEmail', errorCode: 'INVALID' }];
+  return addresses ? [] : [{ field: 'receiptEmail', errorCode: 'EMAIL_INVALID' }];
 }

@@ -1,7 +1,7 @@
 // Who may read and change what. Every route of the mock names its rule where it is registered
 // (`routesFor(app, RULE).get(…)`), and one hook enforces it before the handler runs, answering as the back
 // end does: 401 "ACCESS_TOKEN_IS_INVALID" without a valid sign-in, 403 "ACCESS_DENIED" for another's
-// record, or the record's own "not found" where another member's record is answered as none. A handler
+// record, or "ID_NOT_FOUND" where another member's record is answered as none. A handler
 // then reads what the rule found (`granted(request, RULE)`) instead of checking again. A route that names
 // no rule is refused at start-up, so no route is left open by accident.
 import {
@@ -91,9 +91,12 @@ function denied(message: string): Refusal {
   return { status: 403, body: { errorCode: 'ACCESS_DENIED', message } };
 }
 
-/** The refusal of a record answered as none. */
-export function none(errorCode: string, status = 404): Refusal {
-  return { status, body: { errorCode } };
+/**
+ * The refusal of a record answered as none: "ID_NOT_FOUND", as the back end answers any record it does
+ * not find (or, with another status, the code given); `what` names the record in the message.
+ */
+export function none(what: string, status = 404, errorCode = 'ID_NOT_FOUND'): Refusal {
+  return { status, body: { errorCode, message: what } };
 }
 
 function paramOf(request: FastifyRequest, name: string): string | undefined {
@@ -314,12 +317,12 @@ function atFacilityOfQuery(request: FastifyRequest, employee: EmployeeFixture): 
 function staffRecord(
   param: string,
   recordsOf: (store: MockStore) => readonly JsonRecord[],
-  errorCode: string,
+  what: string,
 ) {
   return (request: FastifyRequest, employee: EmployeeFixture): Outcome<JsonRecord> => {
     const id = recordId(paramOf(request, param));
     const record = id === null ? undefined : recordsOf(request.mockStore).find((entry) => entry.id === id);
-    if (!record) return none(errorCode);
+    if (!record) return none(what);
     return reachesFacility(employee, record.businessUnit) ? found(record) : OUT_OF_REACH;
   };
 }
@@ -354,7 +357,7 @@ export const STAFF_CLASSES = staffRule('staffClasses', 'MANAGE_PARTICIPANTS_MY_C
 export const STAFF_CLASS = staffRule(
   'staffClass',
   'MANAGE_PARTICIPANTS_MY_CLASSES',
-  staffRecord('groupActivity', (store) => staffWorldOf(store).classes, 'GROUP_ACTIVITY_NOT_FOUND'),
+  staffRecord('groupActivity', (store) => staffWorldOf(store).classes, 'Group activity'),
 );
 
 /** A substitute request: sent to chosen instructors only with the right to choose them. */
@@ -377,7 +380,7 @@ export const STAFF_SERVICE_PRODUCTS = staffRule(
 export const SERVICE_BOOKING = staffRule(
   'serviceBooking',
   'MANAGE_MY_SERVICES',
-  staffRecord('service', (store) => staffWorldOf(store).serviceBookings, 'SERVICE_BOOKING_NOT_FOUND'),
+  staffRecord('service', (store) => staffWorldOf(store).serviceBookings, 'Service booking'),
 );
 
 const isDebited = (booking: JsonRecord) => booking.isDebited === true;
@@ -524,13 +527,13 @@ export function deskOrder<O extends OwnedOrder>(
 export function ownRecord<R extends { id?: unknown }>(
   param: string,
   recordsOf: (member: MemberState) => readonly R[],
-  errorCode: string,
+  what: string,
 ): AccessRule<R> {
   return defineRule<R>('ownRecord', (request, caller) => {
     if (!caller) return UNAUTHENTICATED;
     const id = recordId(paramOf(request, param));
     const record = recordsOf(memberOf(request.mockStore, caller.customerId)).find((r) => r.id === id);
-    return id !== null && record ? found(record) : none(errorCode);
+    return id !== null && record ? found(record) : none(what);
   });
 }
 

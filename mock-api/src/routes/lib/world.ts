@@ -204,6 +204,8 @@ export interface MockBusinessUnit extends BusinessUnitRecord {
   id: number;
   name: string;
   _paymentMethods?: number[];
+  /** A freeze's fee is paid before the freeze starts, whatever the member asks for. */
+  _freezeFeePaidFirst?: boolean;
 }
 
 /** The installation's facilities, each with the details the catalogue adds to it. */
@@ -212,6 +214,7 @@ export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
   const details = catalogueOf(store).businessUnitDetails;
   const swedish = store.settings.swedishFacilityId;
   const withTerms = store.settings.subscriptionTermsFacilityId;
+  const feeFirst = store.settings.freezeFeeFirstFacilityId;
   return units.map((unit) => {
     const described = { ...unit, ...(details.find((d) => d.id === unit.id) ?? {}) };
     return {
@@ -220,6 +223,7 @@ export function businessUnitsOf(store: MockStore): MockBusinessUnit[] {
       ...(withTerms && unit.id === withTerms
         ? { settings: { ...described.settings, showSubscriptionTerms: true } }
         : {}),
+      ...(feeFirst && unit.id === feeFirst ? { _freezeFeePaidFirst: true } : {}),
     };
   });
 }

@@ -72,6 +72,27 @@ describe('useFreezeSubscriptionForm', () => {
     });
   });
 
+  it.each([
+    [
+      'longer than the club allows',
+      { start: day(1), end: day(100) },
+      /^Date range must be shorter than 91 +days\.$/,
+    ],
+    [
+      'starting before today',
+      { start: day(-1), end: day(3) },
+      /^Date must be later than \d\d\/\d\d\/\d{4} \d\d:59 PM\.$/,
+    ],
+  ])('words the back end’s refusal of a period %s, and stays on the form', async (_name, period, text) => {
+    const errors = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
+    const { result, currentRoute } = await openForm();
+    act(() => result.current.onConfirmPeriod(period));
+    act(() => result.current.next.onPress());
+    await waitFor(() => expect(errors).toHaveBeenCalled());
+    expect(errors.mock.calls[0][0]).toMatch(text);
+    expect(currentRoute()).toBe(ScreenNames.FreezeSubscription);
+  });
+
   it('stays on the form with the error when the back end refuses to tell the effect', async () => {
     const errors = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
     await mockControl.addFault(mock.storeId, {

@@ -133,9 +133,10 @@ export function useReceipt(): ReceiptView {
     timers.current.push(setTimeout(run, ms));
   };
   const toExplore = () => later(EXPLORE_RESET_DELAY_MS, () => resetToExploreOnly(navigation));
+  // Back to the tabs already open under the checkout: a navigate would stack a second copy of them.
   const navigateToClassesPage = () => {
     const [screen, nested] = getNavigationArgsForClassesPage();
-    navigation.navigate(ScreenNames.BottomTab, { screen, params: nested });
+    navigation.popTo(ScreenNames.BottomTab, { screen, params: nested });
   };
 
   const loading =

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInDemoMember, signOutOfDevice } from '@/actions/testHarness';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
+import { renderScreens, routeNames } from '@/test/screenHarness';
 import { renderScreenInStack } from '@/test/screenStack';
 import { GET_ORDER_DETAILS_SUCCESS } from '@/state/slices/orders';
 import { GET_RECEIPT_SUCCESS } from '@/state/slices/receipts';
@@ -48,6 +49,22 @@ describe('the receipt', () => {
     openReceipt({ orderID: String(TOWEL_ORDER), modalDisplayed: true });
     await waitFor(() => expect(byId('receipt_page_header')).toBeOnTheScreen());
     expect(screen.queryByText('PAYMENT SUCCEEDED !')).toBeNull();
+  });
+
+  it('after a no-show fee, closes to the class schedule of the tabs the member came from, with the news', async () => {
+    const store = storeWithInstallation({ businessUnits: [{ id: 1, location: 'NO' }] });
+    await renderScreens({
+      store,
+      history: [ScreenNames.BottomTab, ScreenNames.OrderConfirm],
+      initialRoute: ScreenNames.Receipt,
+      initialParams: { orderID: String(TOWEL_ORDER), isNoShowFeeOrder: true, modalDisplayed: true },
+      screens: { [ScreenNames.Receipt]: Receipt },
+    });
+    await waitFor(() => expect(byId('close_button')).toHaveTextContent('CLOSE'));
+    await act(async () => fireEvent.press(byId('close_button')));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenNames.BottomTab]));
+    expect(await screen.findByText(/^No-show fee successfully paid!/)).toBeOnTheScreen();
+    expect(screen.getByTestId('reached')).toHaveTextContent(/"screen":"ClassesStack"/);
   });
 
   it('without an order to show, its failure card leads back to the Explore home', async () => {

@@ -76,7 +76,11 @@ describe('fetchData', () => {
 
   it('passes a refusal on with its status: a 401 and its body', async () => {
     const presentation = await fetchData('dsh-wrong', dashboardUrl(), '', uniqueZone(), []);
-    expect(presentation).toEqual({ errorCode: 'DASHBOARD_TOKEN_INVALID', status: 401 });
+    expect(presentation).toEqual({
+      errorCode: 'ACCESS_TOKEN_IS_INVALID',
+      message: 'dashboard token',
+      status: 401,
+    });
   });
 
   it('rejects when the answer is not JSON, or no answer comes, without the token in the failure', async () => {

@@ -1,0 +1,64 @@
+/**
+ * @jest-environment node
+ */
+import { nextOpenClass } from '../../../src/test/calendar';
+import { mockPost as post, mockSignIn, newStoreId, testRequest } from '../../../src/test/mockApi';
+
+// Suspended at Quenbar Sentrum for too many no-shows; the facility sells the release as article 803.
+const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234', customerId: 3004 };
+const SENTRUM = 1;
+const RELEASE = 803;
+const BOTTLE = 801;
+const CARD_DEBIT = 1;
+
+describe('a member suspended for too many no-shows', () => {
+  async function suspended() {
+    const store = newStoreId();
+    const auth = await mockSignIn(store, SUSPENDED);
+    const free = await nextOpenClass(store, { paid: false });
+    const book = () =>
+      post(
+        store,
+        `/customers/${SUSPENDED.customerId}/bookings/groupactivities`,
+        { groupActivity: free.id },
+        auth,
+      );
+    /** An order of the article at the facility, its page ended with the outcome. */
+    const order = async (article: number, outcome: 'complete' | 'cancel' | 'fail') => {
+      const made = await post(
+        store,
+        '/orders',
+        { customer: SUSPENDED.customerId, businessUnit: SENTRUM },
+        auth,
+      );
+      await post(store, `/orders/${made.body.id}/items/articles`, { articleProduct: article }, auth);
+      const link = await post(
+        store,
+        '/services/generatelink/payment',
+        { order: made.body.id, returnUrl: 'https://return.test/paymentresult', paymentMethod: CARD_DEBIT },
+        auth,
+      );
+      await testRequest(`${link.body.url}/${outcome}`);
+    };
+    return { book, order };
+  }
+
+  it.each([
+    ['a cancelled payment of the fee', RELEASE, 'cancel' as const],
+    ['a failed payment of the fee', RELEASE, 'fail' as const],
+    ['another article paid', BOTTLE, 'complete' as const],
+  ])('is refused still after %s', async (_name, article, outcome) => {
+    const { book, order } = await suspended();
+    await order(article, outcome);
+    const refused = await book();
+    expect([refused.status, refused.body.errorCode]).toEqual([400, 'TOO_MANY_NOSHOWS']);
+  });
+
+  it('books as usual once the facility’s no-show fee is paid', async () => {
+    const { book, order } = await suspended();
+    expect((await book()).body.errorCode).toBe('TOO_MANY_NOSHOWS');
+    await order(RELEASE, 'complete');
+    const booked = await book();
+    expect(booked.status).toBe(201);
+  });
+});
