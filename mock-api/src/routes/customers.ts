@@ -170,7 +170,8 @@ function identityChanges(
     stored === undefined ||
     (!numbered && isSettingOn(settingOf(store, facility ?? null, 'changeBirthDateOnWeb')));
   if (given(body.birthDate) && changeable && changes.birthDate === undefined) {
-    if (!isDay(body.birthDate)) return { changes, problems: [{ field: 'birthDate', errorCode: 'DATE_INVALID' }] };
+    if (!isDay(body.birthDate))
+      return { changes, problems: [{ field: 'birthDate', errorCode: 'DATE_INVALID' }] };
     changes.birthDate = body.birthDate;
   }
   if (given(body.sex) && !given(customer.sex)) changes.sex = body.sex;

@@ -314,11 +314,7 @@ function atFacilityOfQuery(request: FastifyRequest, employee: EmployeeFixture): 
 }
 
 /** The record of the `{param}` path among the staff records, when it stands at a facility of the employee. */
-function staffRecord(
-  param: string,
-  recordsOf: (store: MockStore) => readonly JsonRecord[],
-  what: string,
-) {
+function staffRecord(param: string, recordsOf: (store: MockStore) => readonly JsonRecord[], what: string) {
   return (request: FastifyRequest, employee: EmployeeFixture): Outcome<JsonRecord> => {
     const id = recordId(paramOf(request, param));
     const record = id === null ? undefined : recordsOf(request.mockStore).find((entry) => entry.id === id);
