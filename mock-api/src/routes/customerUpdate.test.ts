@@ -93,7 +93,10 @@ describe('a member’s save of their own record', () => {
       consents: [{ 21: true, 22: false }],
       acceptedBookingTerms: false,
     };
-    expect((await store.save(DEMO_MEMBER, change)).status).toBe(200);
+    const saved = await store.save(DEMO_MEMBER, change);
+    expect(saved.status).toBe(200);
+    // The answer is the record as a read gives it, the member's household too.
+    expect(saved.body).toEqual(await store.record(DEMO_MEMBER));
     expect(await store.record(DEMO_MEMBER)).toMatchObject({
       ...change,
       shippingAddress: { ...change.shippingAddress, country: { alpha2: 'NO', name: 'Norge' } },

@@ -286,7 +286,8 @@ export default function routes(app: FastifyInstance): void {
     }
     if ('consents' in body) customer.consents = givenConsents(body.consents);
     if (isRecord(body.shippingAddress)) customer.shippingAddress = storedAddress(store, body.shippingAddress);
-    return publicCustomer(customer);
+    // The saved record as a read gives it, the household included: the app keeps it as the profile.
+    return { ...publicCustomer(customer), familyMembers: member.familyMembers };
   });
 
   owner.delete(base, async (request, reply) => {
