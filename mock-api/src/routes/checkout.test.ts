@@ -299,6 +299,37 @@ describe('checkout on the mock', () => {
       ]);
     });
 
+    it('for someone without an account are paid by a number that no one finds by counting on from their own records', async () => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const newOrder = async () =>
+        (await post(store, '/orders', { businessUnit: 1, customer: 1001 }, auth)).body.id as number;
+      const before = await newOrder();
+      const gunn = { name: 'Gunn Gjest', target: 'gunn@example.no' };
+      const gift = (await post(store, '/orders', { businessUnit: 1 }, {})).body.id as number;
+      await post(
+        store,
+        `/orders/${gift}/items/valuecards`,
+        { valueCardProduct: 205, amount: 100000, receiverDetails: gunn },
+        {},
+      );
+      await outcome((await linkFor(store, gift)).body.url, 'complete');
+      const after = await newOrder();
+      await post(store, `/orders/${after}/items/valuecards`, { valueCardProduct: 203 }, auth);
+      // The card was numbered between the member's two orders.
+      const tries = [];
+      for (let id = before - 2; id <= after + 2; id += 1) {
+        const tried = await post(
+          store,
+          `/orders/${after}/valuecardreservations`,
+          { valueCardNumber: `VC-${id}` },
+          auth,
+        );
+        tries.push([id, tried.status === 201 ? 'reserved' : tried.body.fieldErrors?.[0]?.errorCode]);
+      }
+      expect(tries.filter(([, result]) => result !== 'ID_NOT_FOUND')).toEqual([]);
+    });
+
     it('are not paid without a sign-in in an order that holds anything else', async () => {
       const store = newStoreId();
       const order = await guestOrder(store, [['articles', { articleProduct: 802 }]]);

@@ -93,7 +93,10 @@ describe('a member’s save of their own record', () => {
       consents: [{ 21: true, 22: false }],
       acceptedBookingTerms: false,
     };
-    expect((await store.save(DEMO_MEMBER, change)).status).toBe(200);
+    const saved = await store.save(DEMO_MEMBER, change);
+    expect(saved.status).toBe(200);
+    // The answer is the record as a read gives it, the member's household too.
+    expect(saved.body).toEqual(await store.record(DEMO_MEMBER));
     expect(await store.record(DEMO_MEMBER)).toMatchObject({
       ...change,
       shippingAddress: { ...change.shippingAddress, country: { alpha2: 'NO', name: 'Norge' } },
@@ -196,5 +199,73 @@ describe('a member’s save of their own record', () => {
       password: 'fresh-secret',
     });
     expect(again.status).toBe(200);
+  });
+});
+
+describe('a new account', () => {
+  const account = (email: string, more: Record<string, unknown> = {}) => ({
+    firstName: 'Nina',
+    lastName: 'Ny',
+    email,
+    password: 'nina-secret',
+    businessUnit: 1,
+    acceptedRegistrationTerms: '2026-12-30T10:00:00.000Z',
+    ...more,
+  });
+
+  it('is made of what the app sends: the club’s fields of a record are the club’s', async () => {
+    const store = storeOf(app);
+    const made = await store.send(
+      'POST',
+      '/api/ver3/customers',
+      undefined,
+      account('nina@movantic.test', {
+        customerNumber: '1',
+        profileImage: { id: 1, status: 'APPROVED' },
+        lastPasswordChangedTime: '2099-01-01T00:00:00.000Z',
+        passwordExpired: true,
+        bookingsBlocked: 'TOO_MANY_NOSHOWS',
+      }),
+    );
+    expect(made.status).toBe(201);
+    const id = Number(made.body.id);
+    const login = await store.send('POST', '/api/ver3/auth/login', undefined, {
+      username: 'nina@movantic.test',
+      password: 'nina-secret',
+    });
+    expect(login.status).toBe(200);
+    const token = String(login.body.access_token);
+    const record = (await store.send('GET', `/api/ver3/customers/${id}`, token)).body;
+    expect(record).toMatchObject({ id, customerNumber: String(id), firstName: 'Nina' });
+    expect([record.profileImage, record.lastPasswordChangedTime]).toEqual([undefined, undefined]);
+    const classes = await store.send('GET', '/api/ver3/businessunits/1/groupactivities');
+    const [first] = classes.body as unknown as { id: number }[];
+    const booking = await store.send('POST', `/api/ver3/customers/${id}/bookings/groupactivities`, token, {
+      groupActivity: first.id,
+    });
+    expect(booking.body.errorCode).not.toBe('TOO_MANY_NOSHOWS');
+  });
+
+  it('is refused a number another customer holds, and the desk finds no new one by it', async () => {
+    const store = storeOf(app);
+    await store.save(SOLO, { ssn: NUMBER_OF_1992 });
+    const refused = await store.send(
+      'POST',
+      '/api/ver3/customers',
+      undefined,
+      account('nina@movantic.test', { ssn: NUMBER_OF_1992, birthDate: '1992-04-12' }),
+    );
+    expect([refused.status, refused.body.fieldErrors]).toEqual([
+      400,
+      [{ field: 'ssn', errorCode: 'SSN_ALREADY_EXISTS' }],
+    ]);
+    const search = await store.send(
+      'GET',
+      `/api/ver3/employees/${STAFF_MEMBER.customerId}/customers?searchString=${NUMBER_OF_1992}` +
+        '&restrictedToOnlyPersonNumberOrPhoneNumber=true&businessUnit=1',
+      await store.tokenOf(STAFF_MEMBER),
+    );
+    const found = (search.body.customers as { id: number }[]).map((customer) => customer.id);
+    expect(found).toEqual([SOLO.customerId]);
   });
 });

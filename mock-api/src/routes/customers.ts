@@ -52,6 +52,35 @@ const MEMBER_FIELDS = [
   'haveParentalConsent',
 ] as const;
 
+// What a new account is made of, as the app sends it; the rest of the record (its number, picture, roles,
+// blocks, password dates, …) is the club's. The password, facility, customer type and consents are read
+// on their own below.
+const NEW_ACCOUNT_FIELDS = [
+  'firstName',
+  'lastName',
+  'email',
+  'ssn',
+  'birthDate',
+  'sex',
+  'shippingAddress',
+  'billingAddress',
+  'mobilePhone',
+  'acceptedRegistrationTerms',
+  'haveParentalConsent',
+  'allowMassSendEmail',
+  'allowMassSendMail',
+  'allowMassSendSms',
+] as const;
+
+/** A new account's identity number: none, or one no customer of the club has already. */
+function newNumberProblems(store: MockStore, ssn: unknown): FieldError[] {
+  if (!given(ssn)) return [];
+  const number = ssn.trim();
+  return store.data.customers.some((customer) => customer.ssn === number)
+    ? [{ field: 'ssn', errorCode: 'SSN_ALREADY_EXISTS' }]
+    : [];
+}
+
 /** The customer record the app reads, every field of it named; the sign-in and the mock's own stay behind. */
 export function publicCustomer(customer: MockCustomer): Answer<CustomerRecord> {
   return {
@@ -257,7 +286,8 @@ export default function routes(app: FastifyInstance): void {
     }
     if ('consents' in body) customer.consents = givenConsents(body.consents);
     if (isRecord(body.shippingAddress)) customer.shippingAddress = storedAddress(store, body.shippingAddress);
-    return publicCustomer(customer);
+    // The saved record as a read gives it, the household included: the app keeps it as the profile.
+    return { ...publicCustomer(customer), familyMembers: member.familyMembers };
   });
 
   owner.delete(base, async (request, reply) => {
@@ -291,20 +321,21 @@ export default function routes(app: FastifyInstance): void {
     if (!body.acceptedRegistrationTerms) {
       problems.push({ field: 'acceptedRegistrationTerms', errorCode: 'FIELD_MANDATORY' });
     }
+    problems.push(...newNumberProblems(store, body.ssn));
     // A facility that is not a number is refused as missing above.
     const { businessUnit, ...others } = body;
     const references = customerReferences(store, typeof businessUnit === 'number' ? body : others);
     problems.push(...references.problems);
     if (problems.length) return invalidInput(reply, problems);
     const id = worldOf(store).nextId();
-    const { password, ...rest } = others;
+    const sent = NEW_ACCOUNT_FIELDS.filter((key) => key in body).map((key) => [key, body[key]]);
     const customer: MockCustomer = {
-      ...rest,
+      ...(Object.fromEntries(sent) as Partial<MockCustomer>),
       ...references.changes,
       consents: givenConsents(body.consents),
       id,
       username: String(body.email),
-      password: String(password),
+      password: String(body.password),
       roles: ['ROLE_CUSTOMER'],
       email: String(body.email),
       customerNumber: String(id),

@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import { type MockStore } from '../../store';
 import type { CustomerSubscriptionRecord } from '../../../../src/services/customerRecord';
 
@@ -53,8 +55,30 @@ const numberOf = (value: unknown, fallback = 0): number => {
   return Number.isFinite(number) ? number : fallback;
 };
 
+/** The number of a card the customer holds: only its holder can pay with it, so its id will do. */
+const holdersNumber = (id: number) => `VC-${id}`;
+
+/**
+ * The number of a card that no customer holds: its number alone pays with it, so it is drawn at random
+ * from a wide range (never one counted on from another record's id), and no other gift card has it.
+ */
+function giftCardNumber(store: MockStore): string {
+  const taken = new Set(giftCardsOf(store).map((card) => card.number));
+  for (;;) {
+    const number = `GC-${randomInt(10 ** 12)
+      .toString()
+      .padStart(12, '0')}`;
+    if (!taken.has(number)) return number;
+  }
+}
+
 /** The cards a value-card item of the order stands for, new from its product: one for each of its units. */
-function newValueCards(store: MockStore, order: SettledOrder, item: JsonRecord): MockValueCard[] {
+function newValueCards(
+  store: MockStore,
+  order: SettledOrder,
+  item: JsonRecord,
+  cardNumber: (id: number) => string,
+): MockValueCard[] {
   const world = worldOf(store);
   const product = productsOf(store).valueCards.find((p) => p.id === refOf(item.product).id);
   if (!product) return [];
@@ -63,7 +87,7 @@ function newValueCards(store: MockStore, order: SettledOrder, item: JsonRecord):
     const worth = product.type === 'UNIT' ? null : refOf(product.amount ?? item.price);
     return {
       id,
-      number: `VC-${id}`,
+      number: cardNumber(id),
       type: product.type ?? 'UNIT',
       ...(worth
         ? {
@@ -85,7 +109,7 @@ function newValueCards(store: MockStore, order: SettledOrder, item: JsonRecord):
 /** A value card bought for the customer. */
 function issueValueCards(store: MockStore, member: MemberState, order: SettledOrder): void {
   for (const item of listOf(order, 'valueCardItems')) {
-    if (!item.receiverTarget) member.valueCards.push(...newValueCards(store, order, item));
+    if (!item.receiverTarget) member.valueCards.push(...newValueCards(store, order, item, holdersNumber));
   }
 }
 
@@ -99,9 +123,9 @@ function handCardsToReceivers(store: MockStore, order: SettledOrder): void {
     const target = typeof item.receiverTarget === 'string' ? item.receiverTarget.trim().toLowerCase() : '';
     if (!target) continue;
     const receiver = store.data.customers.find((customer) => customer.email.toLowerCase() === target);
-    const cards = newValueCards(store, order, item);
-    if (receiver) memberOf(store, receiver.id).valueCards.push(...cards);
-    else giftCardsOf(store).push(...cards);
+    if (receiver)
+      memberOf(store, receiver.id).valueCards.push(...newValueCards(store, order, item, holdersNumber));
+    else giftCardsOf(store).push(...newValueCards(store, order, item, () => giftCardNumber(store)));
   }
 }
 
