@@ -1,5 +1,6 @@
 import { mockFetch } from '../../src/test/mockApi';
 import { expect, test } from '../harness';
+import { expectBandBehind, expectLastCardAboveButton, PINNED_BAR_WINDOWS } from '../pinnedButton';
 
 const id = (name: string) => `test:id/${name}`;
 const API = '/api/ver3';
@@ -83,6 +84,44 @@ test('the member cancels a booked course from My bookings and is told of the ref
   await expect(list.getByText('Løpekurs for nybegynnere')).toHaveCount(0);
   await screenshot('event-cancelled');
 });
+
+for (const [name, viewport] of PINNED_BAR_WINDOWS) {
+  test.describe(`in a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('a booked course’s CANCEL BOOKING stands on a band over the page’s foot, and the page scrolls clear of it', async ({
+      page,
+      signIn,
+      openApp,
+      screenshot,
+    }) => {
+      await signIn();
+      await openApp();
+      await page.getByTestId(id('mybookingsstack_tab')).click();
+      await page
+        .getByTestId(id('upcoming_bookings_list'))
+        .getByText('Løpekurs for nybegynnere')
+        .first()
+        .click();
+      const details = page.getByTestId(id('event_detail_page'));
+      const cancel = details.getByTestId(id('event_details_cancel_button'));
+      const band = details.getByTestId(id('button_container_band'));
+      await expect(details.getByText('1200.00 kr')).toBeVisible();
+      // The outlined button has no fill: the price row under it does not show through it, nor beside it.
+      await expectBandBehind(band, cancel);
+      await screenshot(`event-details-cancel-band-${name}`);
+
+      const about = details.getByText('Fire kvelder med løpeteknikk og intervaller.');
+      await expectLastCardAboveButton(details.getByTestId(id('event_detail_scroll')), about, band);
+      // Scrolled up to it, the price reads whole above the band, "kr" too.
+      const price = details.getByText('1200.00 kr');
+      const [priceBox, bandBox] = [await price.boundingBox(), await band.boundingBox()];
+      expect(priceBox!.y + priceBox!.height).toBeLessThanOrEqual(bandBox!.y);
+      expect(await price.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      await screenshot(`event-details-scrolled-to-end-${name}`);
+    });
+  });
+}
 
 test('a member books a course for two participants with additions, sees them and the course’s own in the cart, and confirms it to be paid later', async ({
   page,

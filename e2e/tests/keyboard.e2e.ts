@@ -5,6 +5,7 @@ import { CLUB_MORNING } from '../../src/test/calendar';
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { type Locator } from '@playwright/test';
 
+import { BEACON_UUID, reportBeacon, waitForRanging } from '../beacons';
 import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
@@ -898,6 +899,141 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await screenshot('keyboard-laptop-after-desk-action');
   });
 
+  /** Runs in the page: the title of the participants' section that holds the focus. */
+  function sectionOfFocus(drawer: Element): string | null {
+    const active = document.activeElement;
+    let title: string | null = null;
+    for (const header of drawer.querySelectorAll('[data-testid="test:id/participants_list_header"]')) {
+      if (active && header.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING) {
+        title = header.textContent;
+      }
+    }
+    return title;
+  }
+
+  test('the space bar marks a participant of a class arrived once, and the focus follows them to their new section and back', async ({
+    page,
+    signIn,
+    openApp,
+    mock,
+    screenshot,
+  }) => {
+    const marks = async () =>
+      (await mock.requests())
+        .filter((entry) => entry.url.endsWith('/markasarrived'))
+        .map((entry) => entry.body);
+    await signIn(STAFF_MEMBER);
+    await openApp();
+    await openStaffCentre(page);
+    const spinning = page
+      .getByTestId(id('upcoming_bookings_section_list'))
+      .getByTestId(id('card_item_spinning_class'))
+      .first();
+    await tabToElement(page, 'the spinning class', spinning);
+    await page.keyboard.press('Enter');
+    const drawer = page.getByTestId(id('manage_classes_drawer'));
+    const headers = drawer.getByTestId(id('participants_list_header'));
+    await expect(headers).toHaveText(['Participants (5)']);
+    const emil = drawer.getByRole('checkbox', { name: 'Emil Dahl' });
+    await tabTo(page, 'Emil Dahl', (seen) => seen.role === 'checkbox' && seen.name === 'Emil Dahl');
+
+    for (const [step, arrived, sections, section] of [
+      ['marked', true, ['Marked as Arrived (1)', 'Participants (4)'], 'Marked as Arrived (1)'],
+      ['unmarked', false, ['Participants (5)'], 'Participants (5)'],
+    ] as const) {
+      await page.keyboard.press(' ');
+      await expect(headers).toHaveText([...sections]);
+      await expect(emil).toHaveAttribute('aria-checked', String(arrived));
+      await expectFocusOn(page, emil, `Emil ${step}`);
+      expect(await drawer.evaluate(sectionOfFocus), `the section of the focus, Emil ${step}`).toBe(section);
+      if (arrived) await screenshot('keyboard-laptop-participant-arrived');
+    }
+    expect(await marks()).toEqual([
+      expect.objectContaining({ hasArrived: true }),
+      expect.objectContaining({ hasArrived: false }),
+    ]);
+  });
+
+  test('the space bar moves a preferred facility between the lists, and the focus goes with it', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await tabTo(page, 'the preferred facilities', byTestId('preferred_facility_in_explore'));
+    await page.keyboard.press('Enter');
+    const name = 'This is Quenbar Majorstuen facility item';
+    const row = page.getByRole('checkbox', { name });
+    await expect(row).toBeVisible();
+    await tabTo(page, 'Quenbar Majorstuen', (seen) => seen.role === 'checkbox' && seen.name === name);
+    for (const [step, chosen, testId] of [
+      ['chosen', true, 'preferred_facility_item'],
+      ['no longer chosen', false, 'facility_item'],
+    ] as const) {
+      await page.keyboard.press(' ');
+      await expect(row).toHaveAttribute('aria-checked', String(chosen));
+      await expect(row).toHaveAttribute('data-testid', id(testId));
+      await expectFocusOn(page, row, `Quenbar Majorstuen ${step}`);
+      if (chosen) await screenshot('keyboard-laptop-preferred-facility-moved');
+    }
+  });
+
+  test('after checking in to a class from My bookings, the focus is on the class’s card', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the My bookings tab', 'mybookingsstack_tab');
+    const card = page.getByTestId(id('Upcoming_booking_card')).filter({ hasText: 'Core 30' });
+    await expect(card).toBeVisible();
+    await tabTo(page, 'CHECK-IN', byTestId('check_in_button'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'the nearby entrances', (seen) => seen.text.includes('Search for nearby entrances'));
+    await page.keyboard.press('Enter');
+    await waitForRanging(page);
+    await reportBeacon(page, `${BEACON_UUID}:100:2`);
+    await expect(card.getByTestId(id('booking_card_state'))).toHaveText('Checked in');
+    await expect(page.getByTestId(id('check_in_button'))).toHaveCount(0);
+    await expectFocusOn(page, card, 'after the check-in');
+    await screenshot('keyboard-laptop-after-check-in');
+  });
+
+  test('FILTER gives the focus back to the filter button once the filtered schedule is read', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the Classes tab', 'classesstack_tab');
+    const filter = page.getByTestId(id('filter_button'));
+    await expect(filter).toBeEnabled();
+    await tabTo(page, 'the filter button', byTestId('filter_button'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'the classes row', byTestId('classes_filter'));
+    await page.keyboard.press('Enter');
+    const small = 'PT i liten gruppe';
+    await tabTo(page, small, (seen) => seen.role === 'checkbox' && seen.name === small);
+    await page.keyboard.press(' ');
+    await tabTo(page, 'CONFIRM', byTestId('filter_confirm_button'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'FILTER', byTestId('apply_filters_button'));
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId(id('class_filters_drawer'))).toBeHidden();
+    await expect(page.getByTestId(id('Classes_booking_card')).first()).toContainText(small);
+    await expect(filter).toBeEnabled();
+    await expectFocusOn(page, filter, 'after FILTER');
+    await screenshot('keyboard-laptop-after-filter');
+  });
+
   test('Next week at the last bookable week leaves the focus on Previous week', async ({
     page,
     signIn,
@@ -1066,5 +1202,220 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     // Not back on the Profile tab that opened the profile.
     await expectAtScreenTop(page, 'in the staff centre');
     await screenshot('keyboard-laptop-staff-centre');
+  });
+});
+
+/** The focus rests on the step name of the wizard's new step, not on the page. */
+async function expectOnStepName(page: Page, testId: string, step: string): Promise<void> {
+  const heading = page.getByTestId(id(testId));
+  await expect(heading).toHaveAttribute('role', 'heading');
+  await expectFocusOn(page, heading, step);
+}
+
+/** Opens the facility drop-down by the keyboard and picks the facility. */
+async function pickFacilityByKeyboard(page: Page, name: string): Promise<void> {
+  await tabTo(page, 'the facility drop-down', byTestId('facility_dropdown'));
+  await page.keyboard.press('Enter');
+  const drawer = page.getByTestId(id('facility_drop_down_view'));
+  await expect(drawer.getByText(name, { exact: true })).toBeVisible();
+  await tabTo(page, name, (seen) => seen.inDialog && seen.text.startsWith(name));
+  await page.keyboard.press('Enter');
+  await expect(drawer).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page, `back from the facilities`)).toBe(id('facility_dropdown'));
+}
+
+/** Tabs to the field and types the text into it. */
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await tabTo(page, testId, byTestId(testId));
+  await page.keyboard.type(text);
+}
+
+/** Tabs to the button and presses Enter on it. */
+async function pressButton(page: Page, testId: string): Promise<void> {
+  await tabTo(page, testId, byTestId(testId));
+  await page.keyboard.press('Enter');
+}
+
+interface FieldCase {
+  name: string;
+  member?: { username: string; password: string };
+  /** What the test allows the console to report (an answer of the mock that refuses). */
+  refused?: RegExp;
+  /** From the app's first screen to the field. */
+  open: (page: Page) => Promise<void>;
+  field: string;
+  text: string;
+  /** What the Enter does, seen; and where the focus then rests. */
+  answered: (page: Page) => Promise<void>;
+}
+
+// Enter in a text field asks what its screen asks (a reset link, a value card by its code, a person):
+// the focus stays in the field or goes to where the answer leads, never to the page.
+const FIELD_CASES: FieldCase[] = [
+  {
+    name: 'the forgotten password’s e-mail, after an unknown address',
+    refused: /404/,
+    open: async (page) => {
+      await expect(page.getByTestId(id('login_screen'))).toBeVisible();
+      await pressButton(page, 'forgot_password_link');
+      await expect(page.getByText('Forgot your password')).toBeVisible();
+    },
+    field: 'forgot_password_email_input',
+    text: 'nobody@movantic.test',
+    answered: async (page) => {
+      await expect(page.getByTestId('Error message text')).toHaveText('Not found.');
+      await expectFocusOn(page, page.getByTestId(id('forgot_password_email_input')), 'after the error');
+    },
+  },
+  {
+    name: 'the value card’s code of the desk’s debit',
+    member: STAFF_MEMBER,
+    refused: /400/,
+    open: (page) => openStaffAction(page, 'debit_booking', 'Debit booking'),
+    field: 'value_card_code_input',
+    text: '123',
+    answered: async (page) => {
+      await expect(page.getByTestId(id('value_card_error'))).toBeVisible();
+      await expectFocusOn(page, page.getByTestId(id('value_card_code_input')), 'after the code was refused');
+    },
+  },
+  {
+    name: 'the desk’s customer search',
+    member: STAFF_MEMBER,
+    open: async (page) => {
+      await openStaffCentre(page);
+      await pressButton(page, 'controlpersonstack_tab');
+    },
+    field: 'search_person_text_input',
+    text: '40000000',
+    answered: async (page) => {
+      await expect(page.getByTestId(id('personal_details_name'))).toHaveText('Dana Demo');
+      await expectAtScreenTop(page, 'on the person found');
+    },
+  },
+];
+
+test.describe('with the keyboard alone in a 1280 × 800 window, nothing leaves the focus on the page', () => {
+  test.use({ viewport: WINDOWS[0].viewport, hasTouch: false, isMobile: false, clockAt: CLUB_MORNING });
+
+  for (const field of FIELD_CASES) {
+    test(`Enter in ${field.name}`, async ({ page, signIn, openApp, allowConsoleError, screenshot }) => {
+      if (field.refused) allowConsoleError(field.refused);
+      if (field.member) await signIn(field.member);
+      await openApp();
+      await field.open(page);
+      await typeInto(page, field.field, field.text);
+      await page.keyboard.press('Enter');
+      await field.answered(page);
+      await screenshot(`keyboard-laptop-enter-in-${field.field}`);
+    });
+  }
+
+  test('each step of Create account takes the focus on its name', async ({ page, openApp, screenshot }) => {
+    await openApp();
+    await expect(page.getByTestId(id('login_screen'))).toBeVisible();
+    await pressButton(page, 'create_account_link');
+    await expect(page.getByTestId(id('Select_your_facility'))).toBeVisible();
+    await pickFacilityByKeyboard(page, 'Quenbar København');
+    await pressButton(page, 'facility_next_button');
+    await expectOnStepName(page, 'enter_personal_data', 'the identity number');
+
+    await typeInto(page, 'ssn_input', '0101901234');
+    // The number is looked up, and fills the birth date.
+    await expect(page.getByTestId(id('date_input'))).toBeDisabled();
+    await pressButton(page, 'next_button');
+    await expect(page.getByTestId(id('personal_data_form'))).toBeVisible();
+    await expectOnStepName(page, 'enter_personal_data', 'the personal data');
+    await typeInto(page, 'first_name_text_input', 'Dorte');
+    await typeInto(page, 'last_name_text_input', 'Dansk');
+    await typeInto(page, 'phone_number_text_input', '20123456');
+    await pressButton(page, 'personal_data_next_button');
+    await expectOnStepName(page, 'ADDITIONAL_INFORMATION', 'the additional information');
+    await screenshot('keyboard-laptop-create-account-additional');
+
+    await typeInto(page, 'hvor_hørte_du_om_oss?_input', 'En ven');
+    await pressButton(page, 'next_button');
+    await expect(page.getByTestId(id('terms_and_consent_form'))).toBeVisible();
+    await expectOnStepName(page, 'enter_personal_data', 'the terms');
+  });
+
+  test('each step of the membership purchase takes the focus on its name', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await tabTo(
+      page,
+      'the memberships',
+      (seen) => seen.name.includes('Medlemskap') || seen.text.includes('Medlemskap'),
+    );
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('select_your_facility_text'))).toBeVisible();
+    await pickFacilityByKeyboard(page, 'Quenbar Sentrum');
+    await pressButton(page, 'facility_next_button');
+    await expectOnStepName(page, 'select_subscription_text', 'the memberships');
+
+    const chosen = page.getByTestId(id('subscription_card')).filter({ hasText: 'Medlemskap 3 måneder' });
+    await tabToElement(page, 'the three months’ membership', chosen.getByTestId(id('select_button')));
+    await page.keyboard.press('Enter');
+    await pressButton(page, 'subscription_next_button');
+    await expectOnStepName(page, 'your_personal_data_text', 'the birth date');
+    await screenshot('keyboard-laptop-membership-personal-data');
+    // The member's birth date is known.
+    await pressButton(page, 'next_button');
+    await expect(page.getByTestId(id('personal_data_form'))).toBeVisible();
+    await expectOnStepName(page, 'your_personal_data_text', 'the personal data');
+  });
+
+  test('the birth date’s year list takes the focus on the shown year, and gives it back to the month', async ({
+    page,
+    openApp,
+    screenshot,
+  }) => {
+    await openApp();
+    await expect(page.getByTestId(id('login_screen'))).toBeVisible();
+    await pressButton(page, 'create_account_link');
+    await pickFacilityByKeyboard(page, 'Quenbar Sentrum');
+    await pressButton(page, 'facility_next_button');
+    await pressButton(page, 'date_input');
+    const picker = page.getByTestId(id('date_time_picker_modal'));
+    const title = picker.getByTestId(id('date_time_picker_modal_calendar_month_title'));
+    await expect(title).toHaveText('January 2027');
+    // A month of the year before: the year list opens with 2026 below this year's.
+    await pressButton(page, 'date_time_picker_modal_calendar_previous_month');
+    await expect(title).toHaveText('December 2026');
+    await pressButton(page, 'date_time_picker_modal_calendar_month_title');
+    const year = picker.getByTestId(id('date_time_picker_modal_year_2026'));
+    await expectFocusOn(page, year, 'in the year list');
+    await screenshot('keyboard-laptop-birth-date-years');
+    // The chosen day moves into the year chosen, and its month shows.
+    await page.keyboard.press('Enter');
+    await expect(title).toHaveText('January 2026');
+    await expectFocusOn(page, title, 'back from the year list');
+  });
+
+  test('LOGIN of the guest’s dialog leads to the top of the login screen', async ({
+    page,
+    openApp,
+    screenshot,
+  }) => {
+    await openApp();
+    await expect(page.getByTestId(id('login_screen'))).toBeVisible();
+    await pressButton(page, 'explore_as_guest_link');
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await pressButton(page, 'profilestack_tab');
+    await expect(page.getByTestId(id('guest_login_modal'))).toBeVisible();
+    await pressButton(page, 'guest_login_modal_login_button');
+    await expect(page.getByTestId(id('login_screen'))).toBeVisible();
+    // The installation's greeting over the picture, above both fields.
+    await expect.poll(async () => (await page.evaluate(seeFocus)).text).toBe('Welcome to Quenbar');
+    await expectAtScreenTop(page, 'on the login screen');
+    await screenshot('keyboard-laptop-login-after-guest');
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page, 'Tab from the greeting')).toBe(id('username_input'));
   });
 });

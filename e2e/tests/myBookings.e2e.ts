@@ -1,4 +1,5 @@
 import { CLUB_MORNING } from '../../src/test/calendar';
+import { BEACON_UUID, reportBeacon, waitForRanging } from '../beacons';
 import {
   cameraTest,
   expect,
@@ -8,8 +9,6 @@ import {
   PICKS_DATES_TAG,
   test,
 } from '../harness';
-
-const BEACON_UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
 
 async function openMyBookings(page: Page) {
   await page.getByTestId('test:id/mybookingsstack_tab').click();
@@ -122,20 +121,7 @@ async function chooseCheckIn(page: Page, method: 'Scan a QR code' | 'Search for 
 async function startCheckIn(page: Page) {
   await chooseCheckIn(page, 'Search for nearby entrances');
   // The ranging starts a moment after the scan; report the beacon once it listens.
-  await page.waitForFunction(() => {
-    const devices = (window as unknown as { movanticTestDevices?: { beacons: { rangedRegions: unknown[] } } })
-      .movanticTestDevices;
-    return (devices?.beacons.rangedRegions.length ?? 0) > 0;
-  });
-}
-
-async function reportBeacon(page: Page, beacon: string) {
-  await page.evaluate((id) => {
-    const devices = (
-      window as unknown as { movanticTestDevices: { beacons: { reportBeacons(b: string[]): void } } }
-    ).movanticTestDevices;
-    devices.beacons.reportBeacons([id]);
-  }, beacon);
+  await waitForRanging(page);
 }
 
 // Check-in opens shortly before a class: these flows run at a morning of the club, when the member's class

@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { expect, test } from '../harness';
+import { expectBandBehind, expectLastCardAboveButton, PINNED_BAR_WINDOWS } from '../pinnedButton';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -74,6 +75,34 @@ for (const locale of ['en-US', 'nb-NO', 'bg-BG']) {
       await expect(unhandled.getByTestId(id('booking_card_substitute_link')).first()).toBeVisible();
       await expectCardTextsWhole(page, unhandled);
       await screenshot(`staff-cards-unhandled-${locale}`);
+    });
+  });
+}
+
+for (const [name, viewport] of PINNED_BAR_WINDOWS) {
+  test.describe(`in a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('the add button of the desk stands on a band under which the cards end, not over them', async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn(STAFF_MEMBER);
+      await openApp();
+      await page.getByTestId(id('profilestack_tab')).click();
+      await page.getByTestId(id('staff_center')).click();
+      const list = page.getByTestId(id('upcoming_bookings_section_list'));
+      const cards = list.locator('[data-testid^="test:id/card_item_"]');
+      await expect(cards.first()).toBeVisible();
+      const add = page.getByTestId(id('employee_add_booking_button'));
+      const band = page.getByTestId(id('button_container_band'));
+      // Cards scroll under the band, not under a button floating over them.
+      await expectBandBehind(band, add);
+      await screenshot(`staff-add-button-band-${name}`);
+      await expectLastCardAboveButton(list, cards.last(), band);
+      await screenshot(`staff-add-button-list-end-${name}`);
     });
   });
 }

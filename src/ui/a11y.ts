@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
 import { announceForAccessibility } from '@/platform/announcer';
+
+import { focusWhereLost, markFirstFocus } from './navigation/screenFocus';
 
 // Accessibility properties that components spread onto their elements, so that every button, link,
 // heading and input speaks the same way.
@@ -84,15 +86,21 @@ const FOCUS_DELAY_MS = 300;
 
 /**
  * A reference to attach to an element that should receive the screen reader's focus once, shortly after
- * the first draw; nothing happens when the caller is gone by then.
+ * the first draw; nothing happens when the caller is gone by then. In the browser the element is its
+ * screen's first focus, which the screen gives it as it comes (a view that is no control takes it there
+ * too), and takes it then where nothing has it yet; a focus the member has moved meanwhile stays theirs.
  */
 export function useA11yFocusOnMount<T extends View = View>() {
   const ref = useRef<T>(null);
+  // Marked as it is drawn, before the screen places the focus.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') markFirstFocus(ref.current);
+  }, []);
   useEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
     const timer = setTimeout(() => {
-      if (Platform.OS === 'web') (element as unknown as { focus?: () => void }).focus?.();
+      if (Platform.OS === 'web') focusWhereLost(element);
       else AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { focusKeyProps } from '../focusKeys';
 import { monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
 import MonthCalendarGrid, {
   type MonthCalendarTheme,
@@ -48,6 +49,11 @@ export interface DatePickerModalProps {
 
 /** The height of a year's row in the year list. */
 const YEAR_ROW_HEIGHT = 48;
+
+// The year list takes the month title's place and gives it back: the keyboard's focus goes from the title
+// to the shown month's year, and from the year chosen back to the title.
+const TITLE_KEY = 'month-title';
+const yearKey = (year: number | undefined) => `year-${String(year)}`;
 
 function clampDay(day: string, minimum?: string, maximum?: string): string {
   if (minimum && day < minimum) return minimum;
@@ -148,6 +154,7 @@ export default function DatePickerModal({
                   accessibilityRole="button"
                   accessibilityLabel={String(year)}
                   onPress={() => chooseYear(year)}
+                  {...focusKeyProps(yearKey(year), TITLE_KEY)}
                   style={styles.year}
                 >
                   <Text
@@ -171,6 +178,8 @@ export default function DatePickerModal({
               month={shownMonth}
               onMonthChange={(month) => setShownMonth(toDayText(month.year, month.month, 1))}
               onPressTitle={() => setChoosingYear(true)}
+              titleFocusKey={TITLE_KEY}
+              titleFocusNeighbour={yearKey(monthOf(shownMonth)?.year)}
               minDate={minimumDate}
               maxDate={maximumDate}
               firstDay={firstDay}

@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { focusKeyProps } from '../focusKeys';
+
 import { addMonths, compareMonths, monthOf, type MonthRef, monthWeeks, readDayText } from './calendarDays';
 
 /** How a marked day is drawn: alone, or as the start, inside or end of a continuous band. */
@@ -48,6 +50,9 @@ export interface MonthCalendarGridProps {
   onDayPress?: (day: string) => void;
   /** Pressing the month title (the date picker opens its year list there). */
   onPressTitle?: () => void;
+  /** The focus keys of the month title and of what takes the focus as its press takes it away. */
+  titleFocusKey?: string;
+  titleFocusNeighbour?: string;
   dayAccessibilityLabel?: (day: string) => string;
   testID?: string;
   footer?: ReactNode;
@@ -76,6 +81,8 @@ export default function MonthCalendarGrid({
   theme,
   onDayPress,
   onPressTitle,
+  titleFocusKey,
+  titleFocusNeighbour,
   dayAccessibilityLabel,
   testID = 'calendar',
   footer,
@@ -125,6 +132,7 @@ export default function MonthCalendarGrid({
           disabled={!onPressTitle}
           accessibilityRole={onPressTitle ? 'button' : 'header'}
           onPress={onPressTitle}
+          {...focusKeyProps(titleFocusKey, titleFocusNeighbour)}
           style={styles.titleTarget}
         >
           <Text style={[styles.title, font, { color: theme.monthTextColor }]}>{title}</Text>

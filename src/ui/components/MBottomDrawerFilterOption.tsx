@@ -27,6 +27,8 @@ export interface MBottomDrawerFilterOptionProps {
   disabled?: boolean;
   /** Used as given, without the identifier prefix. */
   testID?: string;
+  /** The key of the option's record, by which the keyboard's focus follows the row where it moves. */
+  focusKey?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -45,6 +47,7 @@ export default function MBottomDrawerFilterOption({
   selectedChildCount = 0,
   disabled = false,
   testID = 'bottom_drawer_filter_option',
+  focusKey,
   containerStyle,
   textStyle,
 }: MBottomDrawerFilterOptionProps) {
@@ -109,6 +112,7 @@ export default function MBottomDrawerFilterOption({
         aria-disabled={refuses}
         disabled={refuses}
         onPress={press}
+        focusKey={focusKey}
         style={styles.choice}
       >
         <View testID={`${testID}_content`} style={styles.content}>

@@ -47,6 +47,9 @@ export interface MButtonProps {
    * label may be long in some languages; without it the label keeps one line.
    */
   labelLines?: number;
+  /** The keys by which the keyboard's focus finds the button again (see `MPressable`). */
+  focusKey?: string | null;
+  focusNeighbour?: string | null;
 }
 
 function withOpacity(color: string, opacity: number): string {
@@ -75,6 +78,8 @@ export default function MButton({
   accessibilityHint,
   accessibilityRole,
   labelLines,
+  focusKey,
+  focusNeighbour,
 }: MButtonProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
@@ -113,6 +118,8 @@ export default function MButton({
       accessibilityRole={accessibilityRole ?? 'button'}
       disabled={disabled}
       onPress={onPress}
+      focusKey={focusKey}
+      focusNeighbour={focusNeighbour}
       style={frame}
     >
       {prefixIcon}

@@ -29,8 +29,10 @@ function stripWidth(): number {
 }
 
 /**
- * The strip at the bottom of a screen holding its main buttons over a gradient into the dark. Inside a
- * `StickyBarArea` it tells the area its height, so that the form under it keeps its fields clear of it.
+ * The strip at the bottom of a screen holding its main buttons on a band of the screen's background, with a
+ * gradient above it into that band: what scrolls under the strip fades out above the buttons and never
+ * shows through or around them (an outlined button has no fill of its own). Inside a `StickyBarArea` it
+ * tells the area its height, so that the form under it keeps its fields clear of it.
  */
 export default function MButtonContainer({
   children,
@@ -41,9 +43,16 @@ export default function MButtonContainer({
 }: MButtonContainerProps) {
   const colors = useThemeColors();
   const gradientId = `button-strip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  // The gradient takes the space above the buttons; without it the band begins at the strip's top.
+  const fade = avoidMargin ? 0 : MARGIN_TOP;
   return (
     <StickyBar style={styles.layer} testID={getTestID('button_container')} pointerEvents="box-none">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <View
+        pointerEvents="none"
+        testID={getTestID('button_container_band')}
+        style={[styles.band, { top: fade, backgroundColor: colors.black[600] }]}
+      />
+      <Svg style={[styles.fade, { height: fade }]} width="100%" height={fade} pointerEvents="none">
         <Defs>
           <LinearGradient
             id={gradientId}
@@ -53,7 +62,7 @@ export default function MButtonContainer({
             y2={gradientEnd.y}
           >
             <Stop offset="0" stopColor={colors.black[0]} />
-            <Stop offset="1" stopColor={colors.black[700]} />
+            <Stop offset="1" stopColor={colors.black[600]} />
           </LinearGradient>
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
@@ -68,7 +77,11 @@ export default function MButtonContainer({
   );
 }
 
+const MARGIN_TOP = 24;
+
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, bottom: 0 },
-  margin: { paddingTop: 24, paddingBottom: 16 },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  margin: { paddingTop: MARGIN_TOP, paddingBottom: 16 },
 });

@@ -31,6 +31,24 @@ it('MButtonContainer keeps space round its buttons unless avoidMargin', async ()
   expect(screen.getByText('Book')).toBeOnTheScreen();
 });
 
+it('MButtonContainer puts its buttons on an opaque band of the background, under the gradient above them', async () => {
+  const { rerender } = await renderKit(
+    <MButtonContainer>
+      <Text>Cancel booking</Text>
+    </MButtonContainer>,
+  );
+  const band = () => StyleSheet.flatten(screen.getByTestId(id('button_container_band')).props.style);
+  // Reaching down from the buttons' top to the strip's foot, in the screen's own colour, which is opaque.
+  expect(band()).toMatchObject({ top: 24, bottom: 0, left: 0, right: 0, backgroundColor: colors.black[600] });
+  expect(colors.black[600]).toMatch(/^#[0-9A-F]{6}$/i);
+  rerender(
+    <MButtonContainer avoidMargin>
+      <Text>Cancel booking</Text>
+    </MButtonContainer>,
+  );
+  expect(band().top).toBe(0);
+});
+
 it("leaves the sticky bar's height of room under a form's last field, and none once the bar is gone", async () => {
   const form = (withBar: boolean) => (
     <StickyBarArea>

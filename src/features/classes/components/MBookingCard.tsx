@@ -434,6 +434,9 @@ export const BookingCardView = memo(function BookingCardView({ shared, ...props 
             disabled={checkIn.disabled}
             isLoading={checkIn.isLoading}
             testID={getTestID('check in button')}
+            // Gone once the member is checked in: the focus goes to the booking's card.
+            focusKey={props.focusKey ? `${props.focusKey}-check-in` : null}
+            focusNeighbour={props.focusKey}
             onPress={() => {
               props.setSelectedBookingForCheckIn?.({
                 bookingId: Number(props.bookingID),

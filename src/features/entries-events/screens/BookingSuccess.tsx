@@ -1,8 +1,9 @@
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { SCROLL_HEIGHT_TO_HIDE_STATUS_BAR } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
+import { StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
 
 import BookedClassSection from '../components/BookingSuccess/BookedClassSection';
 import BookedMembersSection from '../components/BookingSuccess/BookedMembersSection';
@@ -16,7 +17,7 @@ export default function BookingSuccess() {
   const view = useBookingSuccess();
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.black[600] }]}>
+    <StickyBarArea style={[styles.page, { backgroundColor: colors.black[600] }]}>
       <MFocusAwareStatusBar
         translucent
         backgroundColor={view.scrolled ? colors.black[600] : 'transparent'}
@@ -36,13 +37,15 @@ export default function BookingSuccess() {
           location={view.location}
           valueCard={view.valueCard}
         />
+        {/* The last lines scroll clear of the buttons pinned over the page's foot. */}
+        <StickyBarRoom />
       </ScrollView>
       <BookingSuccessButtonsSection {...view} />
-    </View>
+    </StickyBarArea>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { paddingTop: 20, paddingBottom: 140, gap: 16 },
+  scroll: { paddingTop: 20, paddingBottom: 20, gap: 16 },
 });

@@ -10,10 +10,11 @@ import { useEntryProducts, usePackageProducts } from '@/features/shared/catalogu
 import { useBackKey } from '@/platform/backKey';
 import { useAppSelector } from '@/state/hooks';
 import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
-import { StickyBar, StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
+import { StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
 import { useCurrencyFormatter } from '@/ui/currency';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
@@ -176,7 +177,7 @@ export default function EntryList() {
           }}
         />
       )}
-      <StickyBar style={styles.bottom}>
+      <MButtonContainer containerStyle={styles.bottom}>
         <SafeAreaView edges={['bottom']}>
           <MButton
             buttonType="large_contained"
@@ -186,7 +187,7 @@ export default function EntryList() {
             testID={getTestID('next_button')}
           />
         </SafeAreaView>
-      </StickyBar>
+      </MButtonContainer>
     </StickyBarArea>
   );
 }
@@ -198,6 +199,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   gap: { height: 10 },
-  // The bar's room under the button is its own, so that the list leaves it too.
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 16 },
+  bottom: { paddingHorizontal: 16 },
 });

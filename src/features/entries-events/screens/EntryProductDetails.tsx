@@ -8,6 +8,7 @@ import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useSpecificEntryProduct, useSpecificPackageProduct } from '@/features/shared/catalogue';
 import { useBackKey } from '@/platform/backKey';
 import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
 import MHtmlText from '@/ui/components/MHtmlText';
 import MImage from '@/ui/components/MImage';
 import MLinearGradient from '@/ui/components/MLinearGradient';
@@ -107,14 +108,16 @@ export default function EntryProductDetails() {
           <MHtmlText html={record.description} color={colors.gray[100]} webLinksOnly />
         ) : null}
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bottom}>
-        <MButton
-          buttonType="large_contained"
-          title={t('common:okay')}
-          onPress={() => navigation.goBack()}
-          testID={getTestID('okay_button')}
-        />
-      </SafeAreaView>
+      <MButtonContainer containerStyle={styles.bottom}>
+        <SafeAreaView edges={['bottom']}>
+          <MButton
+            buttonType="large_contained"
+            title={t('common:okay')}
+            onPress={() => navigation.goBack()}
+            testID={getTestID('okay_button')}
+          />
+        </SafeAreaView>
+      </MButtonContainer>
     </View>
   );
 }
@@ -133,5 +136,5 @@ const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { height: 1, marginHorizontal: 16 },
   scroll: { padding: 16, gap: 12, paddingBottom: 120 },
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  bottom: { paddingHorizontal: 16 },
 });

@@ -55,6 +55,10 @@ export default function EventDetails() {
         scrollEventThrottle={16}
         onScroll={(event) => view.onScrolled(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.scroll}
+        // Keyboards scroll the page too: a booked event's page holds no control of its own.
+        focusable
+        accessibilityLabel={view.title}
+        testID={getTestID('event_detail_scroll')}
       >
         <MServiceDetailHeader height={view.headerHeight} imageAsset={view.image} title={view.title} />
         <View style={styles.body}>

@@ -10,6 +10,7 @@ import { type WebCategoryRecord } from '@/services/WebCategoryRecord';
 import { type DrawerOption } from '@/ui/components/DrawerOption';
 import MAnimatedLoadingIcon from '@/ui/components/MAnimatedLoadingIcon';
 import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
 import MFacilityFilter from '@/ui/components/MFacilityFilter';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MImage from '@/ui/components/MImage';
@@ -17,7 +18,7 @@ import MLinearGradient from '@/ui/components/MLinearGradient';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
-import { StickyBar, StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
+import { StickyBarArea, StickyBarRoom } from '@/ui/components/stickyBar';
 import { getTestID } from '@/ui/getTestID';
 import { type BusinessUnit } from '@/ui/helpers/businessUnits';
 import { getScreenWidth } from '@/ui/helpers/screen';
@@ -133,7 +134,7 @@ export default function FacilitySelectionView({
         {/* The filter scrolls clear of Next pinned over the page's foot. */}
         <StickyBarRoom />
       </ScrollView>
-      <StickyBar style={styles.bottom} pointerEvents="box-none">
+      <MButtonContainer containerStyle={styles.bottom}>
         <SafeAreaView edges={['bottom']}>
           <MButton
             buttonType="large_contained"
@@ -144,7 +145,7 @@ export default function FacilitySelectionView({
             testID={getTestID('next_button')}
           />
         </SafeAreaView>
-      </StickyBar>
+      </MButtonContainer>
       <MFacilityMismatchDialog
         open={isOpenModal}
         onClose={() => setIsOpenModal(false)}
@@ -201,5 +202,5 @@ const styles = StyleSheet.create({
   headerBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   facilityBlock: { marginTop: -FACILITY_BLOCK_OVERLAP, paddingHorizontal: 16 },
   loading: { alignItems: 'center', paddingVertical: 24 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, paddingBottom: 16 },
+  bottom: { paddingHorizontal: 16 },
 });

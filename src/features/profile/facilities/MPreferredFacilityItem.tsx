@@ -30,6 +30,8 @@ export default function MPreferredFacilityItem({
     <MPressable
       testID={getTestID(isPreferred ? 'preferred_facility_item' : 'facility_item')}
       onPress={() => onPressItem(item)}
+      // A press moves the row to the other list: the focus goes with it.
+      focusKey={item.id === null || item.id === undefined ? null : `facility-${String(item.id)}`}
       accessibilityRole="checkbox"
       accessibilityLabel={t('accessibility:preferredFacilityItem', { facility: item.name ?? '' })}
       accessibilityHint={t('accessibility:preferredFacilityItemHint')}

@@ -145,6 +145,8 @@ export default function HandleClasses({
                   disabled={updating.includes(row.id)}
                   onPress={() => void markArrival(row.id, !row.hasArrived)}
                   testID={getTestID(`participant_${row.firstName}`)}
+                  // The row moves to the other section once the mark is confirmed: the focus goes with it.
+                  focusKey={`participant-${row.id}`}
                 />
               ))}
             </View>

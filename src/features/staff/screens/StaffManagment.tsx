@@ -7,6 +7,7 @@ import { getAllEmployeeServiceBookings } from '@/actions/employee';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId } from '@/services/employee/EmployeeService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import MButtonContainer from '@/ui/components/MButtonContainer';
 import MSegmentController, { type SegmentItem } from '@/ui/components/MSegmentController';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
@@ -74,21 +75,24 @@ export default function StaffManagment() {
           <Unhandled employeeData={employee} />
         )}
       </View>
+      {/* The add button stands on the strip's band, under which the lists end: it covers no card. */}
       {employee.hasServiceBookingAccess() ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('employeeSection:addBookingButtonLabel')}
-          accessibilityHint={t('employeeSection:addBookingButtonHint')}
-          onPress={() => navigation.navigate(ScreenNames.SelectCustomerMain)}
-          testID={getTestID('employee_add_booking_button')}
-          style={({ pressed }) => [
-            styles.addButton,
-            { backgroundColor: colors.primary[200] },
-            pressed ? styles.pressed : null,
-          ]}
-        >
-          <Feather name="plus" size={28} color={colors.gray[100]} />
-        </Pressable>
+        <MButtonContainer containerStyle={styles.addBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('employeeSection:addBookingButtonLabel')}
+            accessibilityHint={t('employeeSection:addBookingButtonHint')}
+            onPress={() => navigation.navigate(ScreenNames.SelectCustomerMain)}
+            testID={getTestID('employee_add_booking_button')}
+            style={({ pressed }) => [
+              styles.addButton,
+              { backgroundColor: colors.primary[200] },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <Feather name="plus" size={28} color={colors.gray[100]} />
+          </Pressable>
+        </MButtonContainer>
       ) : null}
     </StaffScreen>
   );
@@ -97,10 +101,8 @@ export default function StaffManagment() {
 const styles = StyleSheet.create({
   segments: { paddingHorizontal: 16, marginBottom: 8 },
   content: { flex: 1 },
+  addBar: { alignItems: 'flex-end', paddingHorizontal: 20, paddingBottom: 12 },
   addButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
     width: 56,
     height: 56,
     borderRadius: 28,

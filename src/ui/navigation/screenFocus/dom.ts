@@ -1,6 +1,8 @@
 // What the browser's focus layer reads of the page: screens, headings, controls, and what a member sees.
 
 export const SCREEN_MARK = 'data-screen';
+/** The mark of the element a screen gives its first focus to (the login's slogan), ahead of its top. */
+export const FIRST_FOCUS = 'data-first-focus';
 export const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROL = 'a[href], button, input, select, textarea, [tabindex]';
 const ENTRY = `${HEADING}, ${CONTROL}`;
@@ -39,22 +41,32 @@ export function precedes(first: Node, second: Node): boolean {
   return (first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 }
 
-/** The screen's top: its first heading or control in reading order that is no text field. */
+/**
+ * The screen's top: the element it gives its first focus to, else its first heading or control in reading
+ * order that is no text field.
+ */
 export function entryPoint(screen: Element): HTMLElement | null {
+  const first = screen.querySelector<HTMLElement>(`[${FIRST_FOCUS}]`);
+  if (first && isShown(first)) return first;
   for (const element of screen.querySelectorAll<HTMLElement>(ENTRY)) {
     if ((element.matches(HEADING) || isControl(element)) && isShown(element)) return element;
   }
   return null;
 }
 
-/** The last heading drawn before the node in the screen's reading order. */
-export function headingBefore(screen: Element, node: Node): HTMLElement | null {
-  let found: HTMLElement | null = null;
+/** The headings drawn before the node in the screen's reading order, the nearest first. */
+export function headingsBefore(screen: Element, node: Node): HTMLElement[] {
+  const found: HTMLElement[] = [];
   for (const heading of screen.querySelectorAll<HTMLElement>(HEADING)) {
     if (!precedes(heading, node)) break;
-    if (isShown(heading)) found = heading;
+    if (isShown(heading)) found.unshift(heading);
   }
   return found;
+}
+
+/** The last heading drawn before the node in the screen's reading order. */
+export function headingBefore(screen: Element, node: Node): HTMLElement | null {
+  return headingsBefore(screen, node)[0] ?? null;
 }
 
 /** Whether nothing holds the focus: the page itself, or nothing at all. */

@@ -7,7 +7,11 @@ import { type ScreenFocus } from './types';
 
 export type { FocusScreen, MemoryScreenFocus, ScreenFocus } from './types';
 export { createMemoryScreenFocus } from './memoryScreenFocus';
-export { focusKeyProps } from './focusKeys';
+export { focusKeyProps } from '@/platform/focusKeys';
+
+/** The browser's marks and moves of the first focus: the phone's screen reader is told by the caller. */
+export function markFirstFocus(_element: unknown): void {}
+export function focusWhereLost(_element: unknown): void {}
 
 const phoneScreenFocus: ScreenFocus = { enter() {}, leave() {} };
 

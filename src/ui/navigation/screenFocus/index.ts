@@ -13,14 +13,19 @@
 // and after a sheet closed over a control that is gone (see sheets.ts). An open sheet is looked after as a
 // screen is: a keyed control pressed in it, and its top once it is drawn where the sheet opened with nothing
 // to focus yet. A screen that came into view behind a sheet (a press in the sheet led there) takes the focus
-// as the sheet closes, rather than the control that opened the sheet.
+// as the sheet closes, rather than the control that opened the sheet. And whenever else the focus falls to
+// the page while the screen or sheet that held it is in view (its control taken away or disabled by what
+// it did: a row moved to another list, a step of a wizard over, a field blurred by Enter), it goes back the
+// same way, else to the heading above where the control stood; unless the member moved it (Tab, a pointer).
 import { revealInSight } from '@/platform/inSight';
 import { swappable } from '@/platform/swappable';
 
 import {
   entryPoint,
+  FIRST_FOCUS,
   focusIsLost,
   focusOn,
+  headingsBefore,
   isDisabled,
   isShown,
   precedes,
@@ -29,12 +34,12 @@ import {
 } from './dom';
 import { awaitsControl, KEY_ATTRIBUTE, remember, type Remembered, returnPoint } from './records';
 import { placeRing, RING_STYLE } from './rings';
-import { isBehindSheet, isInSheet, OPEN_SHEET, type Opener, watchSheets } from './sheets';
+import { isBehindSheet, isInSheet, MODAL, OPEN_SHEET, type Opener, watchSheets } from './sheets';
 import { type ScreenFocus } from './types';
 
 export type { FocusScreen, MemoryScreenFocus, ScreenFocus } from './types';
 export { createMemoryScreenFocus } from './memoryScreenFocus';
-export { focusKeyProps } from './focusKeys';
+export { focusKeyProps } from '@/platform/focusKeys';
 
 /**
  * How long the focus is looked after once the screen placed it or a keyed control was pressed: for a
@@ -51,6 +56,9 @@ const RECENT_FOCUS = 20;
  * (a stepper busy with its change), before it goes to the top meanwhile.
  */
 const BUSY_WAIT_MS = 1_500;
+
+/** The attributes whose change may show, hide, disable or enable a control. */
+const WATCHED_ATTRIBUTES = ['style', 'class', 'disabled', 'aria-disabled', 'aria-hidden', 'inert'];
 
 /** A screen or sheet holding the focus itself, while its content is on its way: no control to ring. */
 const HOLDERS = [`[${SCREEN_MARK}]`, OPEN_SHEET];
@@ -70,6 +78,24 @@ const inView = new Set<HTMLElement>();
 const cameBehindSheet = new Set<HTMLElement>();
 const recentFocus: HTMLElement[] = [];
 let stopWatch: (() => void) | null = null;
+/** The screen or sheet that the watch looks after. */
+let watched: HTMLElement | null = null;
+
+/**
+ * The control that has the focus, as it is found again should the focus fall from it: in its screen or
+ * open sheet, with the headings above it (the nearest first). Null once the member moves the focus away
+ * themself.
+ */
+interface Held {
+  element: HTMLElement;
+  /** Null for a control of a sheet still opening, whose frame is drawn around it a moment later. */
+  scope: HTMLElement | null;
+  remembered: Remembered;
+  headings: HTMLElement[];
+}
+let held: Held | null = null;
+/** The member's own ways of moving the focus, after which a focus on the page is theirs. */
+const MEMBER_MOVES = ['pointerdown', 'touchstart'] as const;
 
 function bringOut(element: HTMLElement): void {
   focusOn(element);
@@ -85,10 +111,17 @@ function scopeInView(scope: HTMLElement): boolean {
  * Looks after the focus in the screen (or the open sheet) while its content changes: back to the
  * remembered control once it (or its record) is drawn, to a heading or control that came above the focus
  * while that rests at the screen's top, and out from under a bar that came over it. With `place`, the focus
- * starts where the screen puts it; without, the focus is the remembered control's, which was just pressed,
- * and is looked after only once it falls. Ends once the member acts or something else takes the focus.
+ * starts where the screen puts it (a remembered control that is busy, disabled meanwhile, is waited for),
+ * else at `near` where that is given, else at the screen's top; without, the focus is the remembered
+ * control's, which was just pressed, and is looked after only once it falls. Ends once the member acts or
+ * something else takes the focus.
  */
-function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, place: boolean): void {
+function watchFocus(
+  screen: HTMLElement,
+  remembered: Remembered | undefined,
+  place: boolean,
+  near: HTMLElement | null = null,
+): void {
   stopWatch?.();
   let current: HTMLElement = remembered?.element ?? screen;
   let placed = false;
@@ -144,19 +177,25 @@ function watchFocus(screen: HTMLElement, remembered: Remembered | undefined, pla
     clearTimeout(timer);
     if (busyTimer !== null) clearTimeout(busyTimer);
     for (const type of MEMBER_ACTIONS) document.removeEventListener(type, stop, true);
-    if (stopWatch === stop) stopWatch = null;
+    if (stopWatch === stop) {
+      stopWatch = null;
+      watched = null;
+    }
   }
   stopWatch = stop;
+  watched = screen;
   for (const type of MEMBER_ACTIONS) document.addEventListener(type, stop, true);
   observer.observe(screen, {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['style', 'class', 'disabled', 'aria-disabled', 'aria-hidden', 'inert'],
+    attributeFilter: WATCHED_ATTRIBUTES,
   });
   if (place) {
     const back = returnPoint(screen, remembered);
     if (back) put(back, false);
+    else if (focusIsLost() && awaitsControl(screen, remembered)) check();
+    else if (near) put(near, false);
     else put(entryPoint(screen) ?? screen, true);
   }
 }
@@ -199,6 +238,7 @@ function onFocusIn(event: FocusEvent): void {
   }
   recentFocus.push(target);
   if (recentFocus.length > RECENT_FOCUS) recentFocus.shift();
+  hold(target);
   if (isInSheet(target)) {
     const sheet = target.querySelector<HTMLElement>(OPEN_SHEET);
     if (sheet) toSheetTop(sheet);
@@ -208,12 +248,15 @@ function onFocusIn(event: FocusEvent): void {
   if (!target.hasAttribute(SCREEN_MARK)) rememberFor(target);
 }
 
+/** The keys that press a control: Enter, and the space bar (a checkbox's, a button's). */
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
 /**
  * A keyed control pressed: its record is kept as it is now, and the focus looked after should it fall, in
  * its screen or in the open sheet that holds it.
  */
 function onPress(event: Event): void {
-  if (event instanceof KeyboardEvent && event.key !== 'Enter') return;
+  if (event instanceof KeyboardEvent && !PRESS_KEYS.has(event.key)) return;
   const control =
     event.target instanceof Element ? event.target.closest<HTMLElement>(`[${KEY_ATTRIBUTE}]`) : null;
   if (!control) return;
@@ -248,7 +291,9 @@ function returnFromSheet(opener: Opener | null): void {
     watchFocus(front, lastFocused.get(front), true);
     return;
   }
-  if (opener && isShown(opener.element)) {
+  // An opener that the sheet's choice made busy (a filter button while the list loads) takes no focus
+  // until it is enabled again: its screen waits for it.
+  if (opener && isShown(opener.element) && !opener.element.hasAttribute('disabled')) {
     bringOut(opener.element);
     return;
   }
@@ -263,6 +308,41 @@ function returnFromSheet(opener: Opener | null): void {
   if (screen) watchFocus(screen, screen === opener?.screen ? opener : lastFocused.get(screen), true);
 }
 
+/** The control that took the focus is held, in its open sheet or its screen, should the focus fall from it. */
+function hold(target: HTMLElement): void {
+  held = target.matches(HOLDERS.join(', ')) ? null : heldIn(target);
+}
+
+/** The control as it stands in its screen or sheet (a sheet still opening is no dialog yet). */
+function heldIn(element: HTMLElement): Held {
+  const scope = element.closest<HTMLElement>(MODAL) ?? screenAround(element);
+  return {
+    element,
+    scope,
+    remembered: remember(element, scope),
+    headings: scope ? headingsBefore(scope, element) : [],
+  };
+}
+
+/**
+ * The focus fell to the page from the held control while nothing else looks after it: it goes back to the
+ * control, or where its record is drawn now, else to the heading above where it stood. A screen gone out of
+ * view, or a sheet closed, is left to the screen that comes and to the sheet's opener.
+ */
+function catchFall(): void {
+  // Read on every change of the page: the cheap questions first.
+  if (!held || !focusIsLost() || !document.hasFocus()) return;
+  if (!held.scope && held.element.isConnected) held = heldIn(held.element);
+  const { scope, remembered, headings } = held;
+  if (!scope || !scopeInView(scope) || isBehindSheet(scope)) return;
+  // A watch of the same screen or sheet brings the focus back itself; one of another (a sheet closed
+  // since) has nothing more to look after.
+  if (stopWatch && watched === scope) return;
+  stopWatch?.();
+  const near = headings.find((heading) => scope.contains(heading) && isShown(heading)) ?? null;
+  watchFocus(scope, remembered, true, near);
+}
+
 function listen(): void {
   if (listening) return;
   listening = true;
@@ -272,14 +352,37 @@ function listen(): void {
   document.addEventListener('focusin', onFocusIn);
   document.addEventListener('click', onPress, true);
   document.addEventListener('keydown', onPress, true);
+  // Tab and a pointer move the focus on the member's behalf: a focus on the page after them is theirs.
+  const letGo = () => {
+    held = null;
+  };
+  for (const type of MEMBER_MOVES) document.addEventListener(type, letGo, true);
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Tab') letGo();
+    },
+    true,
+  );
+  // The focus falls as its control is taken away or disabled (a change of the page), or blurred.
+  new MutationObserver(catchFall).observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: WATCHED_ATTRIBUTES,
+  });
+  document.addEventListener('focusout', (event) => {
+    if (event.relatedTarget === null) setTimeout(catchFall, 0);
+  });
   watchSheets({
     recentFocus: () => recentFocus,
     onFocusLost: returnFromSheet,
-    // A screen that came into view behind the sheet takes the focus now.
-    onAllClosed: () => {
+    // A screen that came into view behind the sheet takes the focus now, unless the closing sheet's
+    // opener is being given it back (or waited for while it is busy).
+    onAllClosed: (handedBack) => {
       cameBehindSheet.clear();
       const front = screenInFront();
-      if (front && focusIsLost()) takeFocus(front);
+      if (!handedBack && front && focusIsLost()) takeFocus(front);
     },
     onTop: toSheetTop,
   });
@@ -311,6 +414,26 @@ const browserScreenFocus: ScreenFocus = {
     screen.setAttribute('inert', '');
   },
 };
+
+/**
+ * Marks the element its screen gives the first focus to (see dom.ts): the focus goes there as the screen
+ * comes, in place of its top. To be called as the element is drawn.
+ */
+export function markFirstFocus(element: unknown): void {
+  if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement)
+    element.setAttribute(FIRST_FOCUS, '');
+}
+
+/** The element takes the focus where nothing holds it (the page had none yet, or it fell to the page). */
+export function focusWhereLost(element: unknown): void {
+  if (
+    typeof HTMLElement !== 'undefined' &&
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    focusIsLost()
+  )
+    focusOn(element);
+}
 
 const entry = swappable<ScreenFocus>(() => browserScreenFocus, { enter: true, leave: true });
 

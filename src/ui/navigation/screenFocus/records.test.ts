@@ -94,6 +94,25 @@ describe('where the focus goes back to in a list drawn anew', () => {
     expect(returnPoint(screen, pressed)?.textContent).toBe('Previous week');
   });
 
+  it('hands the focus from a control its own press took away to its neighbour, and back', () => {
+    document.body.innerHTML = `<div data-screen>
+      <button data-focus-key="month-title" data-focus-neighbour="year-2026">December 2026</button>
+    </div>`;
+    const screen = document.querySelector<HTMLElement>('[data-screen]')!;
+    const title = remember(screen.querySelector('button')!, screen);
+    // The year list in the title's place, the shown year among its years.
+    screen.innerHTML = ['2027', '2026', '2025']
+      .map(
+        (year) => `<button data-focus-key="year-${year}" data-focus-neighbour="month-title">${year}</button>`,
+      )
+      .join('');
+    expect(returnPoint(screen, title)?.textContent).toBe('2026');
+    const year = remember(screen.querySelector<HTMLElement>('[data-focus-key="year-2025"]')!, screen);
+    screen.innerHTML =
+      '<button data-focus-key="month-title" data-focus-neighbour="year-2025">January 2025</button>';
+    expect(returnPoint(screen, year)?.textContent).toBe('January 2025');
+  });
+
   it('waits for a stepper whose press disabled both its buttons, and goes back to the button pressed', () => {
     document.body.innerHTML = `<div data-screen><h1>Your cart</h1>
       <button data-focus-key="cart-item-7-minus" data-focus-neighbour="cart-item-7-plus">Minus</button>

@@ -3,13 +3,17 @@
 // carries the key of its record (a booking's or a class's id), and is found again by that key alone, never
 // by what it looks like, since two cards may look alike (the same weekly class on two dates). Where the
 // record is gone, the focus goes to the card that came after it in its list, else to the heading above where
-// it stood. A control that may be disabled by its own press (the last week's arrow) names the key of its
-// neighbour, which takes the focus in its place.
+// it stood. A control that may be disabled or taken away by its own press (the last week's arrow, a
+// check-in button, the title that opens a year list in its place) names the key of its neighbour, which
+// takes the focus in its place.
+import {
+  FOCUS_KEY_ATTRIBUTE as KEY_ATTRIBUTE,
+  FOCUS_NEIGHBOUR_ATTRIBUTE as NEIGHBOUR_ATTRIBUTE,
+} from '@/platform/focusKeys';
+
 import { entryPoint, headingBefore, isDisabled, isShown } from './dom';
 
-// The attributes of focusKeyProps.
-export const KEY_ATTRIBUTE = 'data-focus-key';
-const NEIGHBOUR_ATTRIBUTE = 'data-focus-neighbour';
+export { KEY_ATTRIBUTE };
 const KEYED = `[${KEY_ATTRIBUTE}]`;
 
 /** A control as the focus finds it again: its element while it lasts, and its record's place. */
@@ -81,8 +85,9 @@ export function awaitsControl(screen: Element, remembered: Remembered | undefine
 
 /**
  * Where the focus goes back to for a remembered control: the control, else the one drawn for its record
- * since (its neighbour where that is disabled), else (the record gone from a list that is drawn) the next
- * card of the list or the heading above where it stood. Null while none of it is drawn (the list on its way).
+ * since (its neighbour where that is disabled), else its neighbour (the control gone with its own press),
+ * else (the record gone from a list that is drawn) the next card of the list or the heading above where it
+ * stood. Null while none of it is drawn (the list on its way).
  */
 export function returnPoint(screen: Element, remembered: Remembered | undefined): HTMLElement | null {
   if (!remembered) return null;
@@ -100,6 +105,8 @@ export function returnPoint(screen: Element, remembered: Remembered | undefined)
   const again = drawnFor(screen, remembered, drawn);
   if (again) return enabledOrNeighbour(again);
   if (!place) return null;
+  const neighbour = drawn(place.neighbour);
+  if (neighbour && !isDisabled(neighbour)) return neighbour;
   for (const key of place.after) {
     const next = drawn(key);
     if (next) return next;

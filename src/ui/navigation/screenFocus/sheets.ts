@@ -7,7 +7,8 @@
 import { focusIsLost, isShown, SCREEN_MARK, screenAround } from './dom';
 import { remember, type Remembered } from './records';
 
-const MODAL = '[aria-modal="true"]';
+/** A sheet's frame, from its first drawing on; it is the dialog once it is on top. */
+export const MODAL = '[aria-modal="true"]';
 export const OPEN_SHEET = `${MODAL}[role="dialog"]`;
 /** Layers of the page that no sheet hides: the screen reader's live region, and what draws nothing. */
 const NEVER_HIDDEN = '[aria-live], script, style, link, template, noscript';
@@ -112,8 +113,11 @@ export interface SheetWatch {
    * opener of that one), or null when the focus goes to the screen in view.
    */
   onFocusLost: (opener: Opener | null) => void;
-  /** The last sheet closed: what came into view behind it may take the focus. */
-  onAllClosed: () => void;
+  /**
+   * The last sheet closed: what came into view behind it may take the focus. `handedBack`: the focus left
+   * nowhere by it has just been handed to `onFocusLost`.
+   */
+  onAllClosed: (handedBack: boolean) => void;
   /** The sheet came on top: the dialog element, which its modal may hold the focus around. */
   onTop?: (sheet: HTMLElement) => void;
 }
@@ -175,13 +179,15 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: Sh
     shownTopLayer = topLayer;
     // The sheets closed since, the one opened last last (a sheet beneath may close after the one on top).
     const closed = [...openers.keys()].filter((layer) => !holdsSheet(layer));
+    let handedBack = false;
     if (closed.length > 0) {
       const lost = focusIsLost();
       const opener = lost ? backTo(closed[closed.length - 1]) : null;
       for (const layer of closed) openers.delete(layer);
       if (lost) onFocusLost(opener);
+      handedBack = lost;
     }
-    if (topChanged && !top) onAllClosed();
+    if (topChanged && !top) onAllClosed(handedBack);
     if (topChanged && top instanceof HTMLElement) onTop?.(top);
   };
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
 import MCalendarSelectorDrawer from '@/ui/components/MCalendarSelectorDrawer';
 import { getTestID } from '@/ui/getTestID';
 
@@ -21,11 +21,10 @@ export default function BookingSuccessButtonsSection({
   calendar,
 }: BookingSuccessButtonsSectionProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
   const calendarTitle = t(added ? 'services:addedToCalendar' : 'services:addToCalendar');
   return (
     <>
-      <View style={[styles.bottom, { backgroundColor: colors.black[600] }]}>
+      <MButtonContainer containerStyle={styles.bottom}>
         <MButton
           buttonType="cta_2_contained"
           title={t('subscription:returnToMenu')}
@@ -41,7 +40,7 @@ export default function BookingSuccessButtonsSection({
           onPress={onAddToCalendar}
           testID={getTestID('add_to_calendar_button')}
         />
-      </View>
+      </MButtonContainer>
       <MCalendarSelectorDrawer
         calendars={calendar.calendars.map((entry) => ({ ...entry }))}
         drawerVisible={calendar.showCalendarSelector}
@@ -53,5 +52,5 @@ export default function BookingSuccessButtonsSection({
 }
 
 const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 24, right: 24, bottom: 20, gap: 12 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 20, gap: 12 },
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
 import { getTestID } from '@/ui/getTestID';
 
 import { type EventDetailsView } from '../../hooks/useEventDetails';
@@ -11,7 +12,10 @@ export type EventActionSectionProps = Pick<
   'isBooked' | 'canCancel' | 'cancelling' | 'setCancelOpen' | 'nextDisabled' | 'going' | 'onPressNext'
 >;
 
-/** The bottom button: next to the participants, or a booked event's cancellation where allowed. */
+/**
+ * The bottom button, pinned over the page's foot on the strip's band: next to the participants, or a
+ * booked event's cancellation where allowed (an outlined button, which shows what lies behind it).
+ */
 export default function EventActionSection({
   isBooked,
   canCancel,
@@ -22,19 +26,18 @@ export default function EventActionSection({
   onPressNext,
 }: EventActionSectionProps) {
   const { t } = useTranslation();
+  if (isBooked && !canCancel) return null;
   return (
-    <View style={styles.bottom}>
+    <MButtonContainer containerStyle={styles.holder}>
       {isBooked ? (
-        canCancel ? (
-          <MButton
-            buttonType="outlined_error"
-            title={t('services:cancelBooking')}
-            disabled={cancelling}
-            isLoading={cancelling}
-            onPress={() => setCancelOpen(true)}
-            testID={getTestID('event_details_cancel_button')}
-          />
-        ) : null
+        <MButton
+          buttonType="outlined_error"
+          title={t('services:cancelBooking')}
+          disabled={cancelling}
+          isLoading={cancelling}
+          onPress={() => setCancelOpen(true)}
+          testID={getTestID('event_details_cancel_button')}
+        />
       ) : (
         <MButton
           buttonType="large_contained"
@@ -45,10 +48,8 @@ export default function EventActionSection({
           testID={getTestID('next_button')}
         />
       )}
-    </View>
+    </MButtonContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  bottom: { position: 'absolute', left: 16, right: 16, bottom: 20 },
-});
+const styles = StyleSheet.create({ holder: { paddingHorizontal: 16, paddingBottom: 20 } });

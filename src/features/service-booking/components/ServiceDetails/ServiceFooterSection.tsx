@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
+import MButtonContainer from '@/ui/components/MButtonContainer';
 import { getTestID } from '@/ui/getTestID';
 
 import { type ServiceDetailsView } from '../../hooks/useServiceDetails';
@@ -13,7 +13,10 @@ export type ServiceFooterSectionProps = Pick<
   'isBooking' | 'canCancel' | 'isServiceCancelling' | 'startCancel' | 'addBusy' | 'addDisabled' | 'addToCart'
 >;
 
-/** The bottom button: a booking's cancellation where allowed, else the add to the cart. */
+/**
+ * The bottom button, pinned over the page's foot on the strip's band: a booking's cancellation where
+ * allowed (an outlined button, which shows what lies behind it), else the add to the cart.
+ */
 export default function ServiceFooterSection({
   isBooking,
   canCancel,
@@ -24,11 +27,11 @@ export default function ServiceFooterSection({
   addToCart,
 }: ServiceFooterSectionProps) {
   const { t } = useTranslation();
-  const colors = useThemeColors();
+  if (isBooking && !canCancel) return null;
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.footer, { backgroundColor: colors.black[900] }]}>
-      {isBooking ? (
-        canCancel ? (
+    <MButtonContainer containerStyle={styles.footer}>
+      <SafeAreaView edges={['bottom']}>
+        {isBooking ? (
           <MButton
             title={t('services:cancelBooking')}
             buttonType="large_outlined"
@@ -36,29 +39,19 @@ export default function ServiceFooterSection({
             onPress={startCancel}
             testID={getTestID('cancel service booking')}
           />
-        ) : null
-      ) : (
-        <MButton
-          title={t('common:addToCart')}
-          buttonType="large_contained"
-          disabled={addDisabled}
-          isLoading={addBusy}
-          onPress={() => void addToCart()}
-          testID={getTestID('add service to cart')}
-        />
-      )}
-    </SafeAreaView>
+        ) : (
+          <MButton
+            title={t('common:addToCart')}
+            buttonType="large_contained"
+            disabled={addDisabled}
+            isLoading={addBusy}
+            onPress={() => void addToCart()}
+            testID={getTestID('add service to cart')}
+          />
+        )}
+      </SafeAreaView>
+    </MButtonContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 12,
-  },
-});
+const styles = StyleSheet.create({ footer: { paddingHorizontal: 24, paddingBottom: 12 } });
