@@ -1253,17 +1253,17 @@ interface FieldCase {
 // the focus stays in the field or goes to where the answer leads, never to the page.
 const FIELD_CASES: FieldCase[] = [
   {
-    name: 'the forgotten password’s e-mail, after an unknown address',
-    refused: /404/,
+    name: 'the forgotten password’s e-mail, after a malformed address',
+    refused: /400/,
     open: async (page) => {
       await expect(page.getByTestId(id('login_screen'))).toBeVisible();
       await pressButton(page, 'forgot_password_link');
       await expect(page.getByText('Forgot your password')).toBeVisible();
     },
     field: 'forgot_password_email_input',
-    text: 'nobody@movantic.test',
+    text: 'nobody-movantic.test',
     answered: async (page) => {
-      await expect(page.getByTestId('Error message text')).toHaveText('Not found.');
+      await expect(page.getByTestId('Error message text')).toHaveText('Invalid input parameter.');
       await expectFocusOn(page, page.getByTestId(id('forgot_password_email_input')), 'after the error');
     },
   },
