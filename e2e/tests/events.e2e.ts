@@ -82,6 +82,8 @@ test('the member cancels a booked course from My bookings and is told of the ref
     page.getByText('Your booking of Løpekurs for nybegynnere has been cancelled and you got a refund.'),
   ).toBeVisible();
   await expect(list.getByText('Løpekurs for nybegynnere')).toHaveCount(0);
+  // Back in the tabs it was opened from, not in a second copy of them.
+  await expect(page.getByTestId(id('mybookingsstack_tab'))).toHaveCount(1);
   await screenshot('event-cancelled');
 });
 

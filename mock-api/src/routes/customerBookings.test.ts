@@ -2,7 +2,14 @@
  * @jest-environment node
  */
 import { nextOpenClass } from '../../../src/test/calendar';
-import { mockPost as post, mockSignIn, newStoreId, testRequest } from '../../../src/test/mockApi';
+import {
+  DEMO_MEMBER,
+  mockFetch,
+  mockPost as post,
+  mockSignIn,
+  newStoreId,
+  testRequest,
+} from '../../../src/test/mockApi';
 
 // Suspended at Quenbar Sentrum for too many no-shows; the facility sells the release as article 803.
 const SUSPENDED = { username: 'noshow@movantic.test', password: 'noshow1234', customerId: 3004 };
@@ -60,5 +67,57 @@ describe('a member suspended for too many no-shows', () => {
     await order(RELEASE, 'complete');
     const booked = await book();
     expect(booked.status).toBe(201);
+  });
+});
+
+describe('an event booking of several participants', () => {
+  // The running course at Quenbar Sentrum.
+  const COURSE = 7001;
+
+  it('takes a place for each participant, and its cancellation gives them all back', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const placesLeft = async () =>
+      (
+        (await (await mockFetch(store, `/api/ver3/businessunits/${SENTRUM}/events/${COURSE}`)).json()) as {
+          slots: { leftToBook: number };
+        }
+      ).slots.leftToBook;
+    const before = await placesLeft();
+    const made = await post(
+      store,
+      '/orders',
+      { customer: DEMO_MEMBER.customerId, businessUnit: SENTRUM },
+      auth,
+    );
+    const participants = ['Dana', 'Ola', 'Kari'].map((firstName) => ({ firstName, lastName: 'Demo' }));
+    const added = await post(
+      store,
+      `/orders/${made.body.id}/items/events`,
+      { event: COURSE, participants },
+      auth,
+    );
+    expect(added.status).toBe(200);
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: made.body.id, returnUrl: 'https://return.test/paymentresult', paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    await testRequest(`${link.body.url}/complete`);
+    expect(await placesLeft()).toBe(before - 3);
+
+    const bookings = `/api/ver3/customers/${DEMO_MEMBER.customerId}/bookings/events`;
+    const listed = (await (await mockFetch(store, bookings, { headers: auth })).json()) as {
+      booking: { id: number };
+      participants: unknown[];
+    }[];
+    const booked = listed.find((entry) => entry.participants.length === 3);
+    const cancelled = await mockFetch(store, `${bookings}/${booked?.booking.id}?tryToRefund=true`, {
+      method: 'DELETE',
+      headers: auth,
+    });
+    expect(cancelled.status).toBe(200);
+    expect(await placesLeft()).toBe(before);
   });
 });

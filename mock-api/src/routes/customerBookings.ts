@@ -32,6 +32,7 @@ import {
   cancelClassBooking,
   classBookingId,
   endOf,
+  eventPlacesOf,
   isTooLate,
   type MemberState,
   type MockClass,
@@ -207,8 +208,9 @@ export default function routes(app: FastifyInstance): void {
     if (!booking) return notFound(reply, 'BOOKING_NOT_FOUND') ?? reply;
     member.eventBookings = member.eventBookings.filter((b) => b !== booking);
     const event = worldOf(request.mockStore).events.find((e) => e.id === booking.event?.id);
+    // The whole booking is cancelled: every participant's place comes free.
     const slots = event?.slots;
-    if (slots && typeof slots.leftToBook === 'number') slots.leftToBook += 1;
+    if (slots && typeof slots.leftToBook === 'number') slots.leftToBook += eventPlacesOf(booking);
     return refundResult(booking, queryFlag(queryOf(request), 'tryToRefund'));
   });
 

@@ -379,7 +379,8 @@ export default function routes(app: FastifyInstance): void {
     const { newTime, selectedResources } = bodyOf(request);
     const start = typeof newTime === 'string' ? Date.parse(newTime) : NaN;
     if (Number.isNaN(start)) return invalidInput(reply, [{ field: 'newTime', errorCode: 'FIELD_MANDATORY' }]);
-    if (booking.isMovable !== true)
+    // A cancelled booking keeps its time, whether or not it could be moved before.
+    if (booking.isMovable !== true || booking.cancelled === true)
       return badRequest(reply, 'COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME') ?? reply;
     const duration = booking.duration as JsonRecord;
     const length = Date.parse(String(duration.end)) - Date.parse(String(duration.start));

@@ -188,6 +188,7 @@ describe('money at the desk', () => {
   const PT_TODAY = 700000;
   const MASSAGE = 700005;
   const CANCELLED = 700003;
+  const MOVABLE = 700006;
   // The desk's amount card of 1 000 kr, found by its code, and Nora's amount card with nothing on it.
   const DESK_AMOUNT_CARD = '77700456';
   const EMPTY_AMOUNT_CARD = '31050000';
@@ -277,11 +278,23 @@ describe('money at the desk', () => {
   it.each([
     ['marked performed', 'markasperformed', {}, 'INVALID_INPUT'],
     ['debited', 'debit', { valueCardNumber: '77700123' }, 'NOTHING_LEFT_TO_PAY'],
+    [
+      'moved',
+      'changetime',
+      { newTime: new Date(Date.now() + DAY).toISOString(), selectedResources: [] },
+      'COULD_NOT_CHANGE_EMPLOYEE_SERVICE_BOOKING_TIME',
+    ],
   ])('refuses a cancelled booking to be %s, and nothing changes', async (_name, action, body, errorCode) => {
     const { put, check, booking } = await desk();
-    const refused = await put(CANCELLED, action, body);
-    expect([refused.status, refused.body.errorCode]).toEqual([400, errorCode]);
-    expect(await booking(CANCELLED)).toMatchObject({ cancelled: true, isDebited: false, isPerformed: false });
+    // Jonas Vik's, cancelled before, and Emil Dahl's movable one of next week, cancelled at the desk now.
+    expect((await put(MOVABLE, 'cancel', { cancelType: 2 })).status).toBe(200);
+    for (const id of [CANCELLED, MOVABLE]) {
+      const before = await booking(id);
+      expect(before).toMatchObject({ cancelled: true, isDebited: false, isPerformed: false });
+      const refused = await put(id, action, body);
+      expect([refused.status, refused.body.errorCode]).toEqual([400, errorCode]);
+      expect(await booking(id)).toEqual(before);
+    }
     // The desk's punch card keeps its ten punches.
     expect((await check(PT_TODAY, '77700123')).body.unitsLeft).toBe(10);
   });

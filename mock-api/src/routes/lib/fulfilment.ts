@@ -10,6 +10,7 @@ import {
   bookClass,
   catalogueOf,
   type ClassBooking,
+  eventPlacesOf,
   type MemberState,
   memberOf,
   productsOf,
@@ -202,7 +203,7 @@ function bookEventItems(store: MockStore, member: MemberState, order: SettledOrd
     // The places it takes, given back when the booking is cancelled.
     const slots = event.slots as JsonRecord | undefined;
     if (slots && typeof slots.leftToBook === 'number') {
-      slots.leftToBook = Math.max(0, slots.leftToBook - Math.max(1, participants.length));
+      slots.leftToBook = Math.max(0, slots.leftToBook - eventPlacesOf({ participants }));
     }
     member.eventBookings.push({
       booking: {

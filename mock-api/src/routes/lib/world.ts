@@ -372,6 +372,11 @@ export function endOf(record: Timed): number {
   return Date.parse(record.duration?.end ?? '');
 }
 
+/** The places of an event that a booking holds: one for each of its participants, at least one. */
+export function eventPlacesOf(booking: { participants?: readonly unknown[] | null }): number {
+  return Math.max(1, booking.participants?.length ?? 0);
+}
+
 function emptyMember(customerId: number): MemberState {
   return {
     customerId,

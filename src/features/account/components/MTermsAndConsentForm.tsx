@@ -205,7 +205,8 @@ export default function MTermsAndConsentForm({
         setPhase('done');
         dispatch(clearValidation());
         failWith(auth.errorMessage, auth.errorMessageOptions);
-        navigation.navigate(ScreenNames.LogIn);
+        // Back to the login the flow was opened from, rather than a second one above the finished form.
+        navigation.popTo(ScreenNames.LogIn);
         return;
       }
       setPhase('awaitingData');

@@ -7,7 +7,7 @@ import { apiPath, sentRequests, signOutOfDevice } from '@/actions/testHarness';
 import { storeWithInstallation } from '@/test/installationState';
 import { mockControl } from '@/test/mockApi';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenHarness';
+import { mountScreens } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 
@@ -49,9 +49,13 @@ function openStep(
       ssnAndBirthDateData={{ personalIdNumber: '010190-1234', birthDate }}
     />
   );
-  return renderScreenInStack(ScreenNames.CreateAccount, TermsStep, {
+  // A visitor makes an account from the login screen.
+  return mountScreens({
     store,
-    otherRoutes: [ScreenNames.Onboarding, ScreenNames.BottomTab, ScreenNames.LogIn],
+    history: [ScreenNames.LogIn],
+    initialRoute: ScreenNames.CreateAccount,
+    screens: { [ScreenNames.CreateAccount]: TermsStep },
+    otherRoutes: [ScreenNames.Onboarding, ScreenNames.BottomTab],
   });
 }
 
@@ -183,9 +187,9 @@ describe('the account terms step', () => {
     await waitFor(() => expect(screen.getByTestId(id('create_account_button'))).toBeOnTheScreen());
   });
 
-  it('says so when the account cannot be made; a failed sign-in after the account was made opens the login and never makes it again', async () => {
+  it('says so when the account cannot be made; a failed sign-in after the account was made goes back to the login and never makes it again', async () => {
     const error = jest.spyOn(toasts, 'showErrorToast').mockImplementation(() => undefined);
-    const { store, currentRoute } = openStep();
+    const { store, routeNames } = openStep();
     fillIn();
     await mockControl.addFault(mock.storeId, {
       path: '/api/ver3/customers',
@@ -207,7 +211,7 @@ describe('the account terms step', () => {
     });
     await create();
     await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(currentRoute()).toBe(ScreenNames.LogIn));
+    await waitFor(() => expect(routeNames()).toEqual([ScreenNames.LogIn]));
     expect(store.getState().auth.customerId ?? null).toBeNull();
     expect(peekPasswordForSignIn()).toBeNull();
     // The failed try made no account; the second made it once.

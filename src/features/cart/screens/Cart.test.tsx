@@ -239,10 +239,11 @@ describe('the cart screen', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OrderConfirm'));
   });
 
-  it('leaves for Explore once the last item is gone, and with the back key', async () => {
+  it('leaves for Explore once the last item is gone, and with the back key to the tabs it came from', async () => {
     await renderCart(await cartStore({ order: 4501 }));
     expect(backKey.press()).toBe(true);
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BottomTab'));
+    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']));
+    expect(screen.getByTestId('reached')).toHaveTextContent(/"screen":"ExploreStack".*"screen":"Explore"/);
     act(() => navigation.navigate('Cart'));
     await screen.findByTestId(id('cart_item_article_45101'));
     fireEvent.press(card('article', 45101).getByTestId(id('remove_cart_item')));

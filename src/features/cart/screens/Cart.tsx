@@ -107,8 +107,9 @@ export default function Cart() {
     if (isCartDetailsLoading) setConfirmOpen(false);
   }
 
+  // Back to the tabs under the cart: a navigate would stack a second copy of them.
   useBackKey(() => {
-    navigation.navigate(ScreenNames.BottomTab, EXPLORE_TAB);
+    navigation.popTo(ScreenNames.BottomTab, EXPLORE_TAB);
     return true;
   }, !confirmOpen && !guestDialogOpen);
 

@@ -294,7 +294,8 @@ export function useEventDetails(): EventDetailsView {
       else if (refund === false)
         showErrorToast(t('services:serviceCancelSuccessWithoutRefund', { service: eventName }));
       else showSuccessToast(t('services:serviceCancelSuccessWithoutRefund', { service: eventName }));
-      navigation.navigate(ScreenNames.BottomTab, {
+      // Back to the tabs the booking was opened from: a navigate would stack a second copy of them.
+      navigation.popTo(ScreenNames.BottomTab, {
         screen: ScreenNames.MyBookingsStack,
         params: { screen: ScreenNames.MyBookings },
       });

@@ -5,7 +5,7 @@ import * as features from '@/state/featureGate';
 import { GLOBAL_LOGIN_SUCCESS } from '@/state/slices/auth';
 import { storeWithInstallation } from '@/test/installationState';
 import { setStoreApiUrl, withMockApiStore } from '@/test/mockApiStore';
-import { renderScreenInStack } from '@/test/screenHarness';
+import { mountScreens } from '@/test/screenHarness';
 import { ScreenNames } from '@/features/shared/navigation/ScreenNames';
 import * as toasts from '@/ui/toasts/toast';
 
@@ -13,7 +13,7 @@ import { cancellationTexts } from '../hooks/useEventDetails';
 import EventDetails from './EventDetails';
 
 const mock = withMockApiStore('event-details');
-let rendered: ReturnType<typeof renderScreenInStack> | null = null;
+let rendered: ReturnType<typeof mountScreens> | null = null;
 beforeEach(() => {
   setStoreApiUrl();
   const real = features.useFeature;
@@ -58,7 +58,7 @@ describe('event details', () => {
     expect(cancellationTexts(flags, '')).toMatchObject({ title, text });
   });
 
-  it('cancels a debited booking with a refund try, shows the refund toast and opens My bookings', async () => {
+  it('cancels a debited booking with a refund try, shows the refund toast and opens My bookings in the tabs it came from', async () => {
     const success = jest.spyOn(toasts, 'showSuccessToast').mockImplementation(() => undefined);
     await signInDemoMember();
     const store = storeWithInstallation({
@@ -67,16 +67,19 @@ describe('event details', () => {
     });
     store.dispatch({ type: GLOBAL_LOGIN_SUCCESS, payload: 1001 });
     const refresh = jest.fn();
-    rendered = renderScreenInStack(ScreenNames.EventDetails, EventDetails, {
+    // A booking is opened from the My bookings tab.
+    rendered = mountScreens({
       store,
-      params: {
+      history: [ScreenNames.BottomTab],
+      initialRoute: ScreenNames.EventDetails,
+      initialParams: {
         selectedEventId: 7001,
         selectedEventProductId: 601,
         selectedBusinessUnit: booking.businessUnit,
         bookedEvent: booking,
         refreshMyBookings: refresh,
       },
-      otherRoutes: [ScreenNames.BottomTab],
+      screens: { [ScreenNames.EventDetails]: EventDetails },
     });
     fireEvent.press(await screen.findByTestId('test:id/event_details_cancel_button'));
     expect(await screen.findByText(/really want to cancel this debited event booking/)).toBeOnTheScreen();
@@ -88,7 +91,10 @@ describe('event details', () => {
     );
     const [sent] = (await sentRequests(mock.storeId)).filter((entry) => entry.method === 'DELETE');
     expect(apiPath(sent)).toBe('/customers/1001/bookings/events/3401?tryToRefund=true');
-    expect(rendered.currentRoute()).toBe(ScreenNames.BottomTab);
+    await waitFor(() => expect(rendered?.routeNames()).toEqual([ScreenNames.BottomTab]));
+    expect(screen.getByTestId('reached')).toHaveTextContent(
+      /"screen":"MyBookingsStack".*"screen":"MyBookings"/,
+    );
     expect(refresh).toHaveBeenCalled();
   });
 });

@@ -267,7 +267,8 @@ export function useServiceDetails(): ServiceDetailsView {
       else if (cancelType === 'CANCEL_WITH_REFUND') showErrorToast(t('services:failedRefund', { service }));
       else showSuccessToast(t('services:serviceCancelSuccessWithoutRefund', { service }));
       dispatch(resetServiceCancellationState());
-      navigation.navigate(ScreenNames.BottomTab, {
+      // Back to the tabs the booking was opened from: a navigate would stack a second copy of them.
+      navigation.popTo(ScreenNames.BottomTab, {
         screen: ScreenNames.MyBookingsStack,
         params: { screen: ScreenNames.MyBookings },
       });

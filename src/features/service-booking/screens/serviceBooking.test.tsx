@@ -8,7 +8,7 @@ import { GET_CUSTOMER_PROFILE_SUCCESS } from '@/state/slices/customer';
 import { type AppStore } from '@/state/store';
 import { mockControl } from '@/test/mockApi';
 import { withMockApiStore } from '@/test/mockApiStore';
-import { installationStore, navigation, renderScreens } from '@/test/screenHarness';
+import { installationStore, navigation, renderScreens, routeNames } from '@/test/screenHarness';
 import * as toasts from '@/ui/toasts/toast';
 
 import { setFacilitySelectionInfo } from '@/actions/valueCards';
@@ -39,6 +39,7 @@ async function open(
   screens: Record<string, () => React.JSX.Element>,
   initialParams?: object,
   prepare?: (store: AppStore) => void,
+  history?: readonly string[],
 ) {
   const store = await memberStore();
   prepare?.(store);
@@ -46,6 +47,7 @@ async function open(
     store,
     initialRoute,
     initialParams,
+    history,
     screens,
     otherRoutes: ['BottomTab', 'Cart', 'Receipt'],
   });
@@ -157,11 +159,14 @@ describe('cancelling a service booking', () => {
     selectedResource: { id: 811, name: 'Ola Trener' },
     price: { amount: 89000, currency: 'NOK' },
   };
+  // A booking is opened from the My bookings tab.
   const openBooking = (bookingData: object) =>
     open(
       'ServiceDetails',
       { ServiceDetails },
       { bookingData, facilityId: 1, facilityName: 'Quenbar Sentrum' },
+      undefined,
+      ['BottomTab'],
     );
 
   it('offers no cancel button for a debited booking where the facility does not allow it', async () => {
@@ -171,7 +176,7 @@ describe('cancelling a service booking', () => {
     expect(screen.queryByTestId(id('add_service_to_cart'))).toBeNull();
   });
 
-  it('cancels a booking without refund after the member agrees, then opens My bookings', async () => {
+  it('cancels a booking without refund after the member agrees, then opens My bookings in the tabs it came from', async () => {
     const success = jest.spyOn(toasts, 'showSuccessToast');
     await openBooking({ ...booking, isDebited: false });
     fireEvent.press(await screen.findByTestId(id('cancel_service_booking')));
@@ -184,7 +189,10 @@ describe('cancelling a service booking', () => {
     );
     const sent = (await sentRequests(mock.storeId)).map((entry) => `${entry.method} ${apiPath(entry)}`);
     expect(sent).toContain('DELETE /customers/1001/bookings/services/3101?tryToRefund=false');
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toContain('BottomTab');
+    await waitFor(() => expect(routeNames()).toEqual(['BottomTab']));
+    expect(screen.getByTestId('reached')).toHaveTextContent(
+      /"screen":"MyBookingsStack".*"screen":"MyBookings"/,
+    );
   });
 });
 
