@@ -794,6 +794,33 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
     await expect(liv).toHaveAttribute('aria-checked', 'false');
     await expect(join).toHaveText('JOIN WITH 1');
   });
+
+  test('Enter held on the entrance key opens the choice of method once, and presses none of its options', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await tabTo(page, 'the entrance key', byTestId('entrance_button'));
+    await holdKey(page, 'Enter');
+
+    const choice = page.getByTestId(id('entrance-method-selector'));
+    await expect(choice.getByTestId(id('entrance-method-option'))).toHaveCount(2);
+    await expect.poll(async () => (await page.evaluate(seeFocus)).name).toBe('Scan a QR code');
+    await screenshot('keyboard-laptop-entrance-choice-held-enter');
+    // Neither the key's repeats nor its coming up chose the scanner, which this browser has no camera for.
+    await expect(choice).toBeVisible();
+    await expect(page.getByText('Scan QR code for entrance')).toHaveCount(0);
+    await expect(page.getByText('Oops! Your device is not supported!')).toHaveCount(0);
+
+    // The member's own press chooses.
+    await tabTo(page, 'Search for nearby entrances', (seen) => seen.name === 'Search for nearby entrances');
+    await page.keyboard.press('Enter');
+    await expect(choice).toHaveCount(0);
+  });
 });
 
 // The PT booking of the staff member's Upcoming list that the desk acts on: Nora's, today.

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import KeyPressable from '../KeyPressable';
 import { monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
 import MonthCalendarGrid, {
   type MonthCalendarTheme,
@@ -142,7 +142,7 @@ export default function DatePickerModal({
               testID={`${testID}_years`}
             >
               {years.map((year) => (
-                <Pressable
+                <KeyPressable
                   key={year}
                   testID={`${testID}_year_${year}`}
                   accessibilityRole="button"
@@ -162,7 +162,7 @@ export default function DatePickerModal({
                   >
                     {year}
                   </Text>
-                </Pressable>
+                </KeyPressable>
               ))}
             </ScrollView>
           ) : (
@@ -181,7 +181,7 @@ export default function DatePickerModal({
             />
           )}
           <View style={styles.buttons}>
-            <Pressable
+            <KeyPressable
               testID={`${testID}_cancel`}
               accessibilityRole="button"
               accessibilityLabel={cancelText}
@@ -189,8 +189,8 @@ export default function DatePickerModal({
               style={styles.button}
             >
               <Text style={[styles.buttonText, bold, { color: colors.buttonText }]}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
+            </KeyPressable>
+            <KeyPressable
               testID={`${testID}_confirm`}
               accessibilityRole="button"
               accessibilityLabel={confirmText}
@@ -198,7 +198,7 @@ export default function DatePickerModal({
               style={styles.button}
             >
               <Text style={[styles.buttonText, bold, { color: colors.buttonText }]}>{confirmText}</Text>
-            </Pressable>
+            </KeyPressable>
           </View>
         </View>
       </View>

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
@@ -16,6 +16,7 @@ import { bookingsService } from '@/services/BookingsService';
 import { a11yButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts';
@@ -139,14 +140,14 @@ function MEntryBookingCard({
             </MText>
           </View>
           {canManageEntryGroup(booking, cancellationFeature, cancellationAllowed) ? (
-            <Pressable
+            <MPressable
               onPress={() => setDrawerOpen(true)}
               style={styles.manage}
               {...a11yButton({ label: t('common:manageBooking') })}
               testID={getTestID('manage entry booking')}
             >
               <Feather name="more-vertical" size={22} color={colors.gray[100]} />
-            </Pressable>
+            </MPressable>
           ) : null}
         </View>
       </View>
@@ -160,11 +161,11 @@ function MEntryBookingCard({
             }))}
           />
           <View style={[styles.divider, { backgroundColor: colors.black[300] }]} />
-          <Pressable onPress={() => setCodesShown(false)} {...a11yButton({ label: t('common:tapToHide') })}>
+          <MPressable onPress={() => setCodesShown(false)} {...a11yButton({ label: t('common:tapToHide') })}>
             <MText type="secondarySmBold" color={colors.gray[100]} textAlign="center" style={styles.hide}>
               {t('common:tapToHide')}
             </MText>
-          </Pressable>
+          </MPressable>
         </View>
       ) : shouldUseQrCodeForAdmittance ? (
         <View>

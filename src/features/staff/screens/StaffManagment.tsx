@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAllEmployeeServiceBookings } from '@/actions/employee';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId } from '@/services/employee/EmployeeService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import MPressable from '@/ui/components/MPressable';
 import MSegmentController, { type SegmentItem } from '@/ui/components/MSegmentController';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
@@ -75,7 +76,7 @@ export default function StaffManagment() {
         )}
       </View>
       {employee.hasServiceBookingAccess() ? (
-        <Pressable
+        <MPressable
           accessibilityRole="button"
           accessibilityLabel={t('employeeSection:addBookingButtonLabel')}
           accessibilityHint={t('employeeSection:addBookingButtonHint')}
@@ -88,7 +89,7 @@ export default function StaffManagment() {
           ]}
         >
           <Feather name="plus" size={28} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
       ) : null}
     </StaffScreen>
   );

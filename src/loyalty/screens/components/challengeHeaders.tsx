@@ -1,11 +1,12 @@
 // The challenges screen's headers: the switch between its two tabs and the header over each list.
 import FontAwesome from '@/ui/icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { type ChallengePopupTab } from '@/state/slices/loyaltyPopup';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -23,7 +24,7 @@ export function MLoyaltyChallengesTabsHeader({
   const half = (tab: ChallengePopupTab, title: string) => {
     const selected = tab === selectedTab;
     return (
-      <Pressable
+      <MPressable
         onPress={() => onPress(tab)}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
@@ -40,7 +41,7 @@ export function MLoyaltyChallengesTabsHeader({
           color={selected ? colors.gray[100] : colors.gray[1000]}
           textAlign="center"
         />
-      </Pressable>
+      </MPressable>
     );
   };
   return (

@@ -7,7 +7,6 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -16,6 +15,7 @@ import {
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { type AboutInfoEntry, type AboutInfoType } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -41,7 +41,7 @@ export function MLoyaltyOnboardingHeader({
       {/* The row keeps its height without Skip, so the title does not move. */}
       <View style={styles.skipRow}>
         {showSkip ? (
-          <Pressable
+          <MPressable
             accessibilityRole="button"
             accessibilityLabel={t('loyalty:skip')}
             onPress={onPressSkip}
@@ -56,7 +56,7 @@ export function MLoyaltyOnboardingHeader({
               style={styles.skipIcon}
               testID={kitTestId(testIdIcon, 'skip-arrow-icon')}
             />
-          </Pressable>
+          </MPressable>
         ) : null}
       </View>
       <MText
