@@ -890,6 +890,67 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await screenshot('keyboard-laptop-after-cancel');
   });
 
+  test('back from the details of a course’s fourth occasion, the focus is on that occasion’s card, not the first', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the My bookings tab', 'mybookingsstack_tab');
+    // The four evenings of one course booking, which read alike but for their dates.
+    const occasions = page
+      .getByTestId(id('Upcoming_booking_card'))
+      .filter({ hasText: 'Løpekurs for nybegynnere' });
+    await expect(occasions.first()).toBeVisible();
+    const fourth = occasions.nth(3);
+    await tabToElement(page, 'the fourth evening of the course', fourth);
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId(id('event_detail_page'))).toBeVisible();
+    await tabTo(page, 'the back button', byTestId('back_button'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('my_bookings'))).toBeVisible();
+    await expectFocusOn(page, fourth, 'back from the fourth evening');
+    await screenshot('keyboard-laptop-back-on-fourth-occasion');
+  });
+
+  test('after an entry of a group is cancelled from its card’s menu, the focus is on the group’s card', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the My bookings tab', 'mybookingsstack_tab');
+    const group = page.getByTestId(id('entry_booking_card')).filter({ hasText: 'Dagsbillett' });
+    const menu = group.getByTestId(id('manage_entry_booking'));
+    await tabToElement(page, 'the menu of the day passes', menu);
+    await page.keyboard.press('Enter');
+
+    const drawer = page.getByTestId(id('manage_booking_drawer'));
+    await expect(drawer.getByTestId(id('manage_booking_row'))).toHaveCount(2);
+    await tabToElement(page, 'the first day pass', drawer.getByTestId(id('manage_booking_row')).first());
+    await page.keyboard.press(' ');
+    await tabTo(page, 'CANCEL SELECTED', byTestId('cancel_chosen_bookings'));
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId(id('service_cancellation_modal'));
+    await expect(dialog).toBeVisible();
+    await tabTo(page, 'I AGREE', byTestId('agree_to_cancel'));
+    await page.keyboard.press('Enter');
+
+    await expect(
+      page.getByText('Your booking of Dagsbillett has been cancelled and you got a refund.'),
+    ).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(drawer).toHaveCount(0);
+    // The list is read again with one pass fewer in the group: the focus is back on the group's card.
+    await expectFocusOn(page, menu, 'after the cancellation');
+    await screenshot('keyboard-laptop-after-entry-cancel');
+  });
+
   test('after a desk action on a booking and the refresh of the list, the focus is on the booking’s card', async ({
     page,
     signIn,

@@ -19,6 +19,7 @@ import MImage from '@/ui/components/MImage';
 import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import { focusKeyProps } from '@/ui/navigation/screenFocus';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts';
 
 import { type AdmittanceCode } from '../components/qrPages';
@@ -45,6 +46,8 @@ export interface MEntryBookingCardProps {
   qrCodes?: (AdmittanceCode[] | null | undefined)[] | null;
   shouldUseQrCodeForAdmittance?: boolean;
   customerId: number;
+  /** The group's key among the list's cards, by which the keyboard's focus finds the card again. */
+  focusKey?: string;
 }
 
 /** Cancellation toasts stay until the member closes them. */
@@ -60,6 +63,7 @@ function MEntryBookingCard({
   qrCodes,
   shouldUseQrCodeForAdmittance = false,
   customerId,
+  focusKey,
 }: MEntryBookingCardProps) {
   const colors = useThemeColors();
   const { t, i18n } = useTranslation();
@@ -115,6 +119,7 @@ function MEntryBookingCard({
           endTime: times.endTime,
         })}
         testID={getTestID('entry booking card')}
+        {...focusKeyProps(focusKey)}
       >
         <MImage
           imageAsset={getEntryGroupImage(booking, entryProducts, entryPackageProducts)}
@@ -145,6 +150,7 @@ function MEntryBookingCard({
               style={styles.manage}
               {...a11yButton({ label: t('common:manageBooking') })}
               testID={getTestID('manage entry booking')}
+              focusKey={focusKey ? `${focusKey}-manage` : undefined}
             >
               <Feather name="more-vertical" size={22} color={colors.gray[100]} />
             </MPressable>

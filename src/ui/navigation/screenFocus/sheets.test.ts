@@ -132,6 +132,23 @@ it.each([
   expect(lost.map((opener) => opener?.element.id)).toEqual(apart ? ['filter', 'filter'] : ['filter']);
 });
 
+it('follows the opener of a sheet that closed as the dialog over it opened (a confirmation), back to what opened the sheet', async () => {
+  lost.length = 0;
+  focus('filter');
+  const first = await open('first', 'regions');
+  focus('regions');
+  const second = await open('second', 'agree');
+  // The sheet gives way to its confirmation, which holds the focus meanwhile.
+  first.remove();
+  focus('agree');
+  await settled();
+  expect(lost).toEqual([]);
+  (document.activeElement as HTMLElement).blur();
+  second.remove();
+  await settled();
+  expect(lost.map((opener) => opener?.element.id)).toEqual(['filter']);
+});
+
 it('names each sheet as it comes on top, the one beneath again once the one over it closes', async () => {
   onTop.mockClear();
   const first = await open('first', 'regions');

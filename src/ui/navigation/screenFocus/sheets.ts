@@ -122,6 +122,11 @@ export interface SheetWatch {
 export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: SheetWatch): () => void {
   /** By the layer of each sheet drawn, what opened it. */
   const openers = new Map<Element, Opener>();
+  /**
+   * What opened each sheet that closed while the focus was in another (a sheet that gives way to its
+   * confirmation): the chain goes on through it when that other sheet closes.
+   */
+  const formerOpeners = new WeakMap<Element, Opener>();
   let shownTopLayer: Element | null = null;
 
   /**
@@ -154,7 +159,7 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: Sh
   const backTo = (closed: Element): Opener | null => {
     let opener = openers.get(closed) ?? null;
     while (opener && !isShown(opener.element) && opener.sheetLayer) {
-      const beneath = openers.get(opener.sheetLayer);
+      const beneath = openers.get(opener.sheetLayer) ?? formerOpeners.get(opener.sheetLayer);
       if (!beneath) break;
       opener = beneath;
     }
@@ -178,7 +183,12 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: Sh
     if (closed.length > 0) {
       const lost = focusIsLost();
       const opener = lost ? backTo(closed[closed.length - 1]) : null;
-      for (const layer of closed) openers.delete(layer);
+      for (const layer of closed) {
+        const itsOpener = openers.get(layer);
+        if (!lost && itsOpener) formerOpeners.set(layer, itsOpener);
+        else formerOpeners.delete(layer);
+        openers.delete(layer);
+      }
       if (lost) onFocusLost(opener);
     }
     if (topChanged && !top) onAllClosed();
