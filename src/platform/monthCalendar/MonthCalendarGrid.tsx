@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { accessibilityStateProps } from '../accessibilityState';
 import KeyPressable from '../KeyPressable';
 import { addMonths, compareMonths, monthOf, type MonthRef, monthWeeks, readDayText } from './calendarDays';
 
@@ -160,7 +161,7 @@ export default function MonthCalendarGrid({
                 testID={`${testID}_day_${day}`}
                 accessibilityRole="button"
                 accessibilityLabel={dayAccessibilityLabel ? dayAccessibilityLabel(day) : day}
-                accessibilityState={{ disabled, selected: !!mark }}
+                {...accessibilityStateProps('button', { disabled, selected: !!mark })}
                 disabled={disabled}
                 onPress={() => onDayPress?.(day)}
                 style={styles.cell}

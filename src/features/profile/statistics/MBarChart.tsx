@@ -5,7 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { runtimeKey } from '@/i18n/types';
-import { a11yButton, a11yLabelAndHint } from '@/ui/a11y';
+import { a11yButton, a11yLabelAndHint, a11yState } from '@/ui/a11y';
 import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
@@ -124,7 +124,7 @@ export default function MBarChart({ data = [], xaxis = 'x', yaxis = 'y', contain
                 testID={getTestID(`bar_chart_bar_${label}`)}
                 onPress={() => setSelected(index)}
                 {...a11yButton({ label: `${tickLabel(label)}: ${tooltip}`, hint: '' })}
-                accessibilityState={{ selected: isSelected }}
+                {...a11yState('button', { selected: isSelected })}
                 style={[
                   styles.barHolder,
                   {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { a11yButton } from '@/ui/a11y';
+import { a11yButton, a11yState } from '@/ui/a11y';
 import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -42,7 +42,7 @@ export default function MChartBlockFilter({
           isActive ? activeButtonStyle : null,
         ]}
         {...a11yButton({ label: title, hint: t('accessibility:statistics', { title }) })}
-        accessibilityState={{ selected: isActive }}
+        {...a11yState('button', { selected: isActive })}
       >
         <MText
           type="secondarySmBold"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ServiceTimeOption } from '@/state/slices/services';
+import { a11yState } from '@/ui/a11y';
 import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -36,7 +37,7 @@ export default function MTimeFilterOption({
       accessibilityRole="button"
       accessibilityLabel={t('accessibility:timeFilterOption', { index: index + 1 })}
       accessibilityHint={t('accessibility:timeFilterOptionHint', { name: item.session })}
-      accessibilityState={{ selected }}
+      {...a11yState('button', { selected })}
       onPress={() => onPressFilterResource(item)}
       style={[
         styles.row,

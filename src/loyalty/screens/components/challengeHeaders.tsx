@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { type ChallengePopupTab } from '@/state/slices/loyaltyPopup';
+import { a11yState } from '@/ui/a11y';
 import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -27,7 +28,7 @@ export function MLoyaltyChallengesTabsHeader({
       <MPressable
         onPress={() => onPress(tab)}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        {...a11yState('tab', { selected })}
         testID={getTestID(`tab-${tab.toLowerCase()}`)}
         style={({ pressed }) => [
           styles.half,
