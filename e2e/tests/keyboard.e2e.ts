@@ -951,6 +951,27 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await screenshot('keyboard-laptop-after-entry-cancel');
   });
 
+  test('a purchase of the transactions is a button named by its row, and Enter opens it', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await page.getByTestId(id('profilestack_tab')).click();
+    await page.getByTestId(id('settings_drawer')).getByText('Transactions', { exact: true }).click();
+    await page.getByText('Purchases', { exact: true }).click();
+    const row = page.getByTestId(id('purchase_view')).getByTestId(id('table_row_9101'));
+    await tabToElement(page, 'the body analysis of three days ago', row);
+    const seen = await page.evaluate(seeFocus);
+    expect(seen.role).toBe('button');
+    expect(seen.name).toMatch(/^Receipt No\. 77001, Amount 390\.00 kr, Date \d\d\/\d\d\/\d{4}$/);
+    await screenshot('keyboard-laptop-purchase-row');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('purchase_details_header'))).toContainText('PURCHASE #9101');
+  });
+
   test('after a desk action on a booking and the refresh of the list, the focus is on the booking’s card', async ({
     page,
     signIn,
