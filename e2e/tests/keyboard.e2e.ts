@@ -920,8 +920,18 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     page,
     signIn,
     openApp,
+    mock,
     screenshot,
   }) => {
+    // The cancellation is answered once the dialog has closed and given the focus back to the menu: the
+    // list is then drawn anew under it.
+    for (const booking of [3201, 3202]) {
+      await mock.addFault({
+        method: 'DELETE',
+        path: `/api/ver3/customers/1001/bookings/entries/${booking}`,
+        delayMs: 1000,
+      });
+    }
     await signIn();
     await openApp();
     await openTab(page, 'the My bookings tab', 'mybookingsstack_tab');

@@ -250,6 +250,9 @@ function returnFromSheet(opener: Opener | null): void {
   }
   if (opener && isShown(opener.element)) {
     bringOut(opener.element);
+    // What the sheet did may draw the opener's list anew (a booking cancelled from it): the focus follows
+    // the opener's record should it fall meanwhile.
+    if (opener.place && opener.screen && inView.has(opener.screen)) watchFocus(opener.screen, opener, false);
     return;
   }
   // Its opener went with a sheet still open beneath (its rows drawn anew): that sheet's top.

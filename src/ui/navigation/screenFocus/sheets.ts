@@ -123,8 +123,8 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: Sh
   /** By the layer of each sheet drawn, what opened it. */
   const openers = new Map<Element, Opener>();
   /**
-   * What opened each sheet that closed while the focus was in another (a sheet that gives way to its
-   * confirmation): the chain goes on through it when that other sheet closes.
+   * What opened each sheet that has closed: a sheet opened from it (a confirmation it gave way to) goes on
+   * through it to that opener when it closes in turn.
    */
   const formerOpeners = new WeakMap<Element, Opener>();
   let shownTopLayer: Element | null = null;
@@ -185,8 +185,7 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: Sh
       const opener = lost ? backTo(closed[closed.length - 1]) : null;
       for (const layer of closed) {
         const itsOpener = openers.get(layer);
-        if (!lost && itsOpener) formerOpeners.set(layer, itsOpener);
-        else formerOpeners.delete(layer);
+        if (itsOpener) formerOpeners.set(layer, itsOpener);
         openers.delete(layer);
       }
       if (lost) onFocusLost(opener);
