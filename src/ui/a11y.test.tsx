@@ -95,7 +95,6 @@ describe('accessibility builders', () => {
         accessible: false,
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',
-        'aria-hidden': true,
       },
     ],
   ])('%s', (_case, props, expected) => {

@@ -77,8 +77,6 @@ export function a11yInaccessibleWithChildren() {
     accessible: false,
     accessibilityElementsHidden: true,
     importantForAccessibility: 'no-hide-descendants' as const,
-    // The browser build reads neither of those.
-    'aria-hidden': true,
   };
 }
 

@@ -94,8 +94,9 @@ export function MLoyaltyOnboardingAboutInfoListItem({
       testID={testId}
       style={[styles.page, { width: itemWidth, height: itemHeight }]}
       // The page in view can take the focus, though it is no Tab stop (BACK and NEXT turn the pages): the
-      // pager is then a scrolling region that the keyboard reaches. The pages beside it are hidden.
-      {...(inView ? { tabIndex: -1 as const } : a11yInaccessibleWithChildren())}
+      // pager is then a scrolling region that the keyboard reaches. The pages beside it are hidden, in the
+      // browser by aria-hidden, which it reads in place of the phones' props.
+      {...(inView ? { tabIndex: -1 as const } : { ...a11yInaccessibleWithChildren(), 'aria-hidden': true })}
     >
       <MLoyaltyAboutInfoIconContent type={item.type} testId={testIdIconContent} />
       <MLoyaltyAboutInfoTextContent
