@@ -162,6 +162,26 @@ const LOYALTY_TYPE_ARGUMENT = {
   message: 'A loyalty read takes its types from its document; pass no type argument.',
 };
 
+// The date libraries, which the app reads only through its date layer.
+const DATE_LIBRARIES = [
+  { group: ['dayjs', 'dayjs/*'], message: 'Use the date layer (@/config/dates).' },
+  {
+    group: ['moment', 'moment/*', 'moment-timezone', 'moment-timezone/*'],
+    message: 'Use the date layer (@/config/dates).',
+  },
+];
+
+// A plain Pressable answers a held Enter or space bar on whatever the press focused next (a sheet's first
+// option); the platform's KeyPressable keeps a key press on the control it pressed.
+const KEY_PRESSABLE = 'src/platform/KeyPressable.tsx';
+const PLAIN_PRESSABLE = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message:
+    "Use the kit's MPressable (@/ui/components/MPressable; the platform's own controls: KeyPressable), " +
+    'which a held key presses once.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -311,23 +331,19 @@ module.exports = defineConfig([
   },
   {
     // The app computes dates only through its date layer (src/config/dates), on the platform's zone rules;
-    // the mock back end's date library is for the mock alone.
+    // the mock back end's date library is for the mock alone. Every pressable is the platform's
+    // KeyPressable (the kit's MPressable above the platform), which a held key presses once.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/dates/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['dayjs', 'dayjs/*'], message: 'Use the date layer (@/config/dates).' },
-            {
-              group: ['moment', 'moment/*', 'moment-timezone', 'moment-timezone/*'],
-              message: 'Use the date layer (@/config/dates).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [PLAIN_PRESSABLE], patterns: DATE_LIBRARIES }],
     },
+  },
+  {
+    // The one plain Pressable, which every other is built on; a test may stage a plain one around the kit.
+    files: [KEY_PRESSABLE, '**/*.test.tsx'],
+    ignores: ['src/config/dates/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: DATE_LIBRARIES }] },
   },
   {
     // Every text a member reads comes from the translation tables: no raw text in JSX, none in the text

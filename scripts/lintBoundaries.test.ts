@@ -241,3 +241,51 @@ describe('a loyalty read takes its types from its document', () => {
     if (refusals) expect(messages[0]).toContain('pass no type argument');
   });
 });
+
+describe('every pressable presses once from the keyboard', () => {
+  const importLint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: config,
+    ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+  });
+  const refusals = async (file: string, imports: string) => {
+    const code = `import { ${imports} } from 'react-native';\n\nexport const used = [${imports.replace(/type /g, '')}];\n`;
+    const [result] = await importLint.lintText(code, { filePath: join(root, file) });
+    return result.messages.map((message) => message.message);
+  };
+
+  it.each([
+    ['a screen of an area', 'src/features/explore/components/Probe.tsx', 'Pressable, View', 1],
+    ['the app shell', 'src/app/settingsDrawer/Probe.tsx', 'Pressable', 1],
+    ['a component of the kit', 'src/ui/components/Probe.tsx', 'Pressable', 1],
+    ['a picker of the platform', 'src/platform/datePicker/Probe.tsx', 'Pressable', 1],
+    ['a loyalty screen', 'src/loyalty/screens/Probe.tsx', 'Pressable', 1],
+    [
+      'the platform’s KeyPressable, which every pressable is built on',
+      'src/platform/KeyPressable.tsx',
+      'Pressable',
+      0,
+    ],
+    ['a test staging a plain one', 'src/ui/components/Probe.test.tsx', 'Pressable', 0],
+    [
+      'a screen taking the props type alone',
+      'src/features/explore/components/Probe.tsx',
+      'type PressableProps, View',
+      0,
+    ],
+  ])('%s (%s, importing %s): %i refusals', async (_case, file, imports, count) => {
+    const messages = await refusals(file, imports);
+    expect(messages).toHaveLength(count);
+    if (count) expect(messages[0]).toContain("Use the kit's MPressable");
+  });
+
+  it('keeps the date libraries out of the platform’s KeyPressable too', async () => {
+    const [result] = await importLint.lintText("import dayjs from 'dayjs';\n\nexport const used = dayjs;\n", {
+      filePath: join(root, 'src/platform/KeyPressable.tsx'),
+    });
+    expect(result.messages.map((message) => message.message)).toEqual([
+      expect.stringContaining('Use the date layer'),
+    ]);
+  });
+});

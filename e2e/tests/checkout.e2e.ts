@@ -46,6 +46,8 @@ test('a cart paid by debit card on the provider page lands on the booking result
   allowConsoleError(/status of 400/);
   await checkOut(page, signIn, openApp, FULL_ORDER);
   await expect(page.getByText('Card payment (debit)')).toBeVisible();
+  // The screen reader reads the heading as the words it shows.
+  await expect(page.getByRole('heading', { name: 'Select payment method', exact: true })).toBeVisible();
   await screenshot('order-confirm');
 
   // An unknown coupon is refused in its dialog.

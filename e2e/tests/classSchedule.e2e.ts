@@ -193,6 +193,49 @@ test('a facility ticked in the filter page stays ticked while the app info read 
   await expect(page.getByTestId('test:id/facilities_filter')).toContainText('2');
 });
 
+test('the screen reader hears the chosen day of the strip as chosen, and a filter row that cannot open as disabled', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openScheduleAtItsAddress(page, openApp);
+  // The browser build keeps the aria-* states alone; a chosen button is pressed.
+  const days = page.getByTestId('test:id/date_block');
+  const chosen = days.and(page.locator('[aria-pressed="true"]'));
+  await expect(cards(page).first()).toBeAttached();
+  await expect(page.getByTestId('test:id/filter_button')).toBeEnabled();
+  await expect(chosen).toHaveCount(1);
+  await expect(days.nth(2)).toHaveAttribute('aria-pressed', 'false');
+  await days.nth(2).click();
+  await expect(days.nth(2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(chosen).toHaveCount(1);
+  await screenshot('class-schedule-day-chosen');
+
+  // Copenhagen holds no classes: with it the only facility, the class and instructor rows cannot open.
+  await page.getByTestId('test:id/filter_button').click();
+  const rows = page.getByTestId('test:id/class_filter_rows');
+  const classesRow = rows.getByTestId('test:id/classes_filter');
+  const instructorsRow = rows.getByTestId('test:id/instructors_filter');
+  await expect(classesRow).not.toHaveAttribute('aria-disabled', 'true');
+  await rows.getByTestId('test:id/regions_filter').click();
+  const regions = page.getByTestId('test:id/regions_picker').first();
+  await regions.getByRole('checkbox', { name: 'Hovedstaden' }).click();
+  await regions.getByRole('checkbox', { name: 'Oslo' }).click();
+  await regions.getByTestId('test:id/filter_confirm_button').click();
+  await rows.getByTestId('test:id/facilities_filter').click();
+  const facilities = page.getByTestId('test:id/facilities_picker').first();
+  await facilities.getByText('Quenbar København').click();
+  await facilities.getByTestId('test:id/filter_confirm_button').click();
+  for (const row of [classesRow, instructorsRow]) {
+    await expect(row).toHaveAttribute('aria-disabled', 'true');
+    await expect(row).toBeDisabled();
+  }
+  await expect(rows.getByTestId('test:id/facilities_filter')).not.toHaveAttribute('aria-disabled', 'true');
+  await screenshot('class-filters-rows-disabled');
+});
+
 test('a guest is asked to choose facilities first', async ({ page, openApp, screenshot }) => {
   await openApp();
   await page.getByTestId('test:id/explore_as_guest_link').click();

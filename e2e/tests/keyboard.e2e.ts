@@ -795,6 +795,33 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
     await expect(liv).toHaveAttribute('aria-checked', 'false');
     await expect(join).toHaveText('JOIN WITH 1');
   });
+
+  test('Enter held on the entrance key opens the choice of method once, and presses none of its options', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
+    await tabTo(page, 'the entrance key', byTestId('entrance_button'));
+    await holdKey(page, 'Enter');
+
+    const choice = page.getByTestId(id('entrance-method-selector'));
+    await expect(choice.getByTestId(id('entrance-method-option'))).toHaveCount(2);
+    await expect.poll(async () => (await page.evaluate(seeFocus)).name).toBe('Scan a QR code');
+    await screenshot('keyboard-laptop-entrance-choice-held-enter');
+    // Neither the key's repeats nor its coming up chose the scanner, which this browser has no camera for.
+    await expect(choice).toBeVisible();
+    await expect(page.getByText('Scan QR code for entrance')).toHaveCount(0);
+    await expect(page.getByText('Oops! Your device is not supported!')).toHaveCount(0);
+
+    // The member's own press chooses.
+    await tabTo(page, 'Search for nearby entrances', (seen) => seen.name === 'Search for nearby entrances');
+    await page.keyboard.press('Enter');
+    await expect(choice).toHaveCount(0);
+  });
 });
 
 // The PT booking of the staff member's Upcoming list that the desk acts on: Nora's, today.
@@ -862,6 +889,98 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     const next = cards.filter({ hasText: 'Styrke tidlig' });
     await expectFocusOn(page, next, 'after the cancellation');
     await screenshot('keyboard-laptop-after-cancel');
+  });
+
+  test('back from the details of a course’s fourth occasion, the focus is on that occasion’s card, not the first', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the My bookings tab', 'mybookingsstack_tab');
+    // The four evenings of one course booking, which read alike but for their dates.
+    const occasions = page
+      .getByTestId(id('Upcoming_booking_card'))
+      .filter({ hasText: 'Løpekurs for nybegynnere' });
+    await expect(occasions.first()).toBeVisible();
+    const fourth = occasions.nth(3);
+    await tabToElement(page, 'the fourth evening of the course', fourth);
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByTestId(id('event_detail_page'))).toBeVisible();
+    await tabTo(page, 'the back button', byTestId('back_button'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('my_bookings'))).toBeVisible();
+    await expectFocusOn(page, fourth, 'back from the fourth evening');
+    await screenshot('keyboard-laptop-back-on-fourth-occasion');
+  });
+
+  test('after an entry of a group is cancelled from its card’s menu, the focus is on the group’s card', async ({
+    page,
+    signIn,
+    openApp,
+    mock,
+    screenshot,
+  }) => {
+    // The cancellation is answered once the dialog has closed and given the focus back to the menu: the
+    // list is then drawn anew under it.
+    for (const booking of [3201, 3202]) {
+      await mock.addFault({
+        method: 'DELETE',
+        path: `/api/ver3/customers/1001/bookings/entries/${booking}`,
+        delayMs: 1000,
+      });
+    }
+    await signIn();
+    await openApp();
+    await openTab(page, 'the My bookings tab', 'mybookingsstack_tab');
+    const group = page.getByTestId(id('entry_booking_card')).filter({ hasText: 'Dagsbillett' });
+    const menu = group.getByTestId(id('manage_entry_booking'));
+    await tabToElement(page, 'the menu of the day passes', menu);
+    await page.keyboard.press('Enter');
+
+    const drawer = page.getByTestId(id('manage_booking_drawer'));
+    await expect(drawer.getByTestId(id('manage_booking_row'))).toHaveCount(2);
+    await tabToElement(page, 'the first day pass', drawer.getByTestId(id('manage_booking_row')).first());
+    await page.keyboard.press(' ');
+    await tabTo(page, 'CANCEL SELECTED', byTestId('cancel_chosen_bookings'));
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId(id('service_cancellation_modal'));
+    await expect(dialog).toBeVisible();
+    await tabTo(page, 'I AGREE', byTestId('agree_to_cancel'));
+    await page.keyboard.press('Enter');
+
+    await expect(
+      page.getByText('Your booking of Dagsbillett has been cancelled and you got a refund.'),
+    ).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(drawer).toHaveCount(0);
+    // The list is read again with one pass fewer in the group: the focus is back on the group's card.
+    await expectFocusOn(page, menu, 'after the cancellation');
+    await screenshot('keyboard-laptop-after-entry-cancel');
+  });
+
+  test('a purchase of the transactions is a button named by its row, and Enter opens it', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await page.getByTestId(id('profilestack_tab')).click();
+    await page.getByTestId(id('settings_drawer')).getByText('Transactions', { exact: true }).click();
+    await page.getByText('Purchases', { exact: true }).click();
+    const row = page.getByTestId(id('purchase_view')).getByTestId(id('table_row_9101'));
+    await tabToElement(page, 'the body analysis of three days ago', row);
+    const seen = await page.evaluate(seeFocus);
+    expect(seen.role).toBe('button');
+    expect(seen.name).toMatch(/^Receipt No\. 77001, Amount 390\.00 kr, Date \d\d\/\d\d\/\d{4}$/);
+    await screenshot('keyboard-laptop-purchase-row');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(id('purchase_details_header'))).toContainText('PURCHASE #9101');
   });
 
   test('after a desk action on a booking and the refresh of the list, the focus is on the booking’s card', async ({

@@ -92,6 +92,35 @@ test(
   },
 );
 
+test('the login’s user name and password start their text at the same inset from the fields’ edge', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await expect(byId(page, 'login_screen')).toBeVisible();
+  // The two boxes stand one above the other at the same left edge: where the typed text starts in each.
+  const textStart = (field: Locator) =>
+    field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return (
+        input.getBoundingClientRect().left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft)
+      );
+    });
+  const user = byId(page, 'username_input');
+  const password = byId(page, 'password_input');
+  await user.fill('demo@movantic.test');
+  await password.fill('demo1234');
+  // The password's box holds its field and its Show button.
+  const edges = [
+    await user.evaluate((input) => input.getBoundingClientRect().left),
+    await password.evaluate((input) => input.parentElement?.getBoundingClientRect().left ?? 0),
+  ];
+  expect(edges[0]).toBeCloseTo(edges[1], 0);
+  expect(await textStart(user)).toBeCloseTo(await textStart(password), 0);
+  await screenshot('kit-login-fields-inset');
+});
+
 test.describe(() => {
   test.use({ locale: 'th-TH' });
 

@@ -27,10 +27,29 @@ for (const { locale, texts } of cases) {
       await expect(
         page.getByTestId('test:id/login_button').getByText(texts.login!, { exact: true }),
       ).toBeVisible();
+      // The page names its language, so that a screen reader reads the screen by that language's rules.
+      await expect(page.locator('html')).toHaveAttribute('lang', locale);
       await screenshot(`language-login-${locale}`);
     });
   });
 }
+
+test('when the browser’s language changes, the screen and the page’s language change with it', async ({
+  page,
+  openApp,
+  screenshot,
+}) => {
+  await openApp();
+  await expect(page.getByText(enLogin.loginPrompt!, { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => ['da-DK'] });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(page.getByText(daLogin.loginPrompt!, { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'da-DK');
+  await screenshot('language-login-changed-to-da-DK');
+});
 
 const ENGLISH_DATE_NAMES = /Mon|Tue|Wed|Thu|Fri|Sat|Sun|Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/;
 

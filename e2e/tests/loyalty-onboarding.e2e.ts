@@ -54,3 +54,32 @@ test('a first-time member goes through the loyalty onboarding from Explore to th
   await expect(page.getByTestId(id('loyalty-onboarding-card'))).toHaveCount(0);
   await screenshot('loyalty-explore-after-onboarding');
 });
+
+test('from the keyboard the pager is no Tab stop of its own, and only the page in view reaches the screen reader', async ({
+  page,
+  openApp,
+  signIn,
+  screenshot,
+}) => {
+  await signIn();
+  await openApp();
+  await page.getByTestId(id('loyalty-onboarding-card')).click();
+  const pager = page.getByTestId(id('loyalty-onboarding-page'));
+  const item = (index: number) => pager.getByTestId(id(`loyalty-onboarding-about-info-list-item-${index}`));
+  const next = pager.getByTestId(id('next-button'));
+  await expect(item(0)).toBeInViewport({ ratio: 0.95 });
+  const hidden = async () =>
+    Promise.all(
+      [0, 1, 2, 3].map(async (index) => (await item(index).getAttribute('aria-hidden')) === 'true'),
+    );
+  await expect.poll(hidden).toEqual([false, true, true, true]);
+
+  // Skip, then NEXT: nothing in between.
+  await pager.getByTestId(id('skip-button')).focus();
+  await page.keyboard.press('Tab');
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(item(1)).toBeInViewport({ ratio: 0.95 });
+  await expect.poll(hidden).toEqual([true, false, true, true]);
+  await screenshot('loyalty-onboarding-second-page-by-keyboard');
+});

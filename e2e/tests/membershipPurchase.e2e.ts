@@ -39,9 +39,13 @@ test('the membership list is filtered by customer type and payment plan, then re
   await expect(page.getByTestId(id('web_category_filter'))).toHaveCount(0);
   await page.getByTestId(id('customer_type_filter')).click();
   const student = page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Student' });
+  const adult = page.getByTestId(id('subscription_filter_option')).filter({ hasText: 'Voksen' });
+  await expect(adult).toHaveAttribute('aria-pressed', 'true');
   await student.click();
-  // The chosen type tells the ages it is for.
+  // The chosen type tells the ages it is for, and the screen reader hears it as chosen.
   await expect(student).toContainText('You need to be between 16 and 30 years old.');
+  await expect(student).toHaveAttribute('aria-pressed', 'true');
+  await expect(adult).toHaveAttribute('aria-pressed', 'false');
   await screenshot('membership-customer-types');
   await options.getByTestId(id('back_button')).click();
   await page.getByTestId(id('payment_plan_filter')).click();

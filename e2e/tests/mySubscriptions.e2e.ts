@@ -29,7 +29,12 @@ async function pickPeriod(page: Page) {
   await page.getByTestId(id('date_range_input')).click();
   const drawer = page.getByTestId(id('date_select_drawer'));
   await expect(drawer).toBeVisible();
-  await pickOpenDays(drawer, [0, 2]);
+  const open = drawer.locator('[data-testid^="test:id/calendar_day_"]:not([aria-disabled="true"])');
+  await pickOpenDays(drawer, [0]);
+  // The screen reader hears the day that starts the period as chosen, and that day alone.
+  await expect(open.first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(drawer.locator('[data-testid^="test:id/calendar_day_"][aria-pressed="true"]')).toHaveCount(1);
+  await pickOpenDays(drawer, [2]);
   await drawer.getByTestId(id('confirm_button')).click();
   await expect(drawer).toHaveCount(0);
 }

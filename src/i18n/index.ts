@@ -6,7 +6,11 @@ import { initReactI18next } from 'react-i18next';
 
 import { loadDateLocale } from '@/config/dates/locales';
 import { loadOnceByKey } from '@/platform/loadOnce';
-import { addPreferredLanguagesListener, getPreferredLanguages } from '@/platform/localization';
+import {
+  addPreferredLanguagesListener,
+  getPreferredLanguages,
+  showPageLanguage,
+} from '@/platform/localization';
 
 import { matchLanguage } from './languageMatching';
 import { FALLBACK_LANGUAGE, type LanguageTag, localeRegistry, supportedLanguageTags } from './localeRegistry';
@@ -106,6 +110,9 @@ export function initI18n(): I18n {
     ...buildI18nOptions({ [FALLBACK_LANGUAGE]: startResources() }),
     lng: FALLBACK_LANGUAGE,
   });
+  // The page speaks the language the screens show, from the first one on.
+  showPageLanguage(i18n.language);
+  i18n.on('languageChanged', showPageLanguage);
   initialLanguage = changeLanguage(wanted)
     .catch(() => currentLanguage())
     .finally(() => {

@@ -11,6 +11,7 @@ import {
   a11yLabel,
   a11yLabelAndHint,
   a11yLinkButton,
+  a11yState,
   a11yTextInput,
   useA11yFocusOnMount,
 } from './a11y';
@@ -33,6 +34,8 @@ describe('accessibility builders', () => {
         accessibilityHint: '',
         accessibilityRole: 'button',
         accessibilityState: { disabled: true },
+        // The browser build keeps the aria-* states alone.
+        'aria-disabled': true,
       },
     ],
     [
@@ -97,6 +100,29 @@ describe('accessibility builders', () => {
   ])('%s', (_case, props, expected) => {
     expect(props).toStrictEqual(expected);
   });
+
+  it.each<[string, Parameters<typeof a11yState>, object]>([
+    ['a chosen tab is selected', ['tab', { selected: true }], { 'aria-selected': true }],
+    ['a tab not chosen is not selected', ['tab', { selected: false }], { 'aria-selected': false }],
+    ['a chosen option is selected', ['option', { selected: true }], { 'aria-selected': true }],
+    // A button has no selected state in the browser: a chosen day or filter option is pressed.
+    ['a chosen button is pressed', ['button', { selected: true }], { 'aria-pressed': true }],
+    [
+      'a disabled day that is not chosen',
+      ['button', { disabled: true, selected: false }],
+      { 'aria-disabled': true, 'aria-pressed': false },
+    ],
+    ['a ticked checkbox', ['checkbox', { checked: true }], { 'aria-checked': true }],
+    ['a half-ticked checkbox', ['checkbox', { checked: 'mixed' }], { 'aria-checked': 'mixed' }],
+    ['an open group', ['button', { expanded: true }], { 'aria-expanded': true }],
+    ['a busy list', ['list', { busy: true }], { 'aria-busy': true }],
+    ['no state', ['button', {}], {}],
+  ])(
+    'the states of %s, as the browser keeps them beside the phones’ own',
+    (_case, [role, state], browser) => {
+      expect(a11yState(role, state)).toStrictEqual({ accessibilityState: state, ...browser });
+    },
+  );
 
   it('asks the screen reader to announce a text', () => {
     const announce = jest

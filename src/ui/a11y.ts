@@ -1,11 +1,15 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { accessibilityStateProps } from '@/platform/accessibilityState';
 import { announceForAccessibility } from '@/platform/announcer';
 
 import { focusWhereLost, markFirstFocus } from './navigation/screenFocus';
 
 // Accessibility properties that components spread onto their elements, so that every button, link,
 // heading and input speaks the same way.
+
+/** A control's states (chosen, disabled, checked, expanded) as the phones and the browser both hear them. */
+export const a11yState = accessibilityStateProps;
 
 interface ControlArgs {
   label?: string;
@@ -19,7 +23,7 @@ export function a11yButton({ label, hint, disabled }: ControlArgs) {
     accessibilityLabel: label,
     accessibilityHint: hint ?? '',
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled },
+    ...a11yState('button', { disabled }),
   };
 }
 

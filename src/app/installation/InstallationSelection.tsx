@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTokenStatus } from '@/actions/auth';
@@ -11,6 +11,7 @@ import { AppDataStatus } from '@/state/slices/app';
 import { useA11yFocusOnMount } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
+import MPressable from '@/ui/components/MPressable';
 import MTooltipIcon from '@/ui/components/MTooltipIcon';
 import { useFadeAnimation } from '@/ui/components/useFadeAnimation';
 import MText from '@/ui/components/MText';
@@ -82,7 +83,7 @@ export default function InstallationSelection() {
   const letsGet = t('installationSelectionPage:letsGet');
   const started = t('installationSelectionPage:started');
   return (
-    <Pressable
+    <MPressable
       style={[styles.screen, { backgroundColor: colors.black[600] }]}
       onPress={Keyboard.dismiss}
       accessible={false}
@@ -148,7 +149,7 @@ export default function InstallationSelection() {
           </ScrollView>
         </Animated.View>
       </SafeAreaView>
-    </Pressable>
+    </MPressable>
   );
 }
 

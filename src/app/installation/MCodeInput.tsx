@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -79,7 +80,7 @@ export default function MCodeInput({
         accessibilityLabel={accessibilityLabel}
         style={styles.hidden}
       />
-      <Pressable
+      <MPressable
         onPress={() => input.current?.focus()}
         // The phone's "text" role has no counterpart in the browser, where a label needs a role.
         {...Platform.select({
@@ -95,7 +96,7 @@ export default function MCodeInput({
         {Array.from({ length: codeLength }, (_unused, index) => (
           <MCodeInputBox key={index} index={index} code={code} digit={code[index] ?? ' '} />
         ))}
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MConfirmationModal from '@/ui/components/MConfirmationModal';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 import { type LoginView } from './useLogin';
@@ -15,7 +16,7 @@ export function SwitchProviderButton({ onPress }: Pick<SwitchProvider, 'onPress'
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={[styles.button, { backgroundColor: colors.primary[100] }]}
       accessibilityRole="button"
@@ -24,7 +25,7 @@ export function SwitchProviderButton({ onPress }: Pick<SwitchProvider, 'onPress'
       testID={getTestID('switch provider button')}
     >
       <Feather name="repeat" size={25} color={colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,19 +1,12 @@
 import { type Ref, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useDrawnFonts } from '@/ui/fonts';
 import FocusRing from '@/ui/components/formFields/FocusRing';
 import { FIELD_TEXT_SIZE } from '@/ui/components/formFields/fieldLook';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -91,7 +84,7 @@ export default function MPasswordField({
           style={[styles.input, { color: colors.gray[100], fontFamily: fonts.secondaryRegular }, inputStyle]}
         />
         {displayShowHideButton ? (
-          <Pressable
+          <MPressable
             onPress={() => setVisible((shown) => !shown)}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility:passwordShowHide')}
@@ -104,7 +97,7 @@ export default function MPasswordField({
             <MText type="secondarySmBold" color={colors.gray[100]}>
               {visible ? hideText : showText}
             </MText>
-          </Pressable>
+          </MPressable>
         ) : null}
         <FocusRing color={focused ? colors.primary[200] : undefined} width={2} radius={BOX_RADIUS} />
       </View>

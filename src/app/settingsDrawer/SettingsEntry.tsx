@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -43,7 +44,7 @@ export default function SettingsEntry({
 }: SettingsEntryProps) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       testID={getTestID(testID)}
       hitSlop={10}
       onPress={onPress}
@@ -62,7 +63,7 @@ export default function SettingsEntry({
         accessible={false}
       />
       {external ? <Feather name="external-link" size={ENTRY_ICON_SIZE} color={colors.gray[100]} /> : null}
-    </Pressable>
+    </MPressable>
   );
 }
 

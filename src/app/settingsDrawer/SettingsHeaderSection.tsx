@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { a11yButton } from '@/ui/a11y';
 import MAvatar from '@/ui/avatar/MAvatar';
 import MAvatarContent from '@/ui/avatar/MAvatarContent';
 import MButton from '@/ui/components/MButton';
 import MFirstLetterAvatar from '@/ui/components/MFirstLetterAvatar';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 import { type SettingsModalView } from './useSettingsModal';
@@ -20,7 +21,7 @@ export default function SettingsHeaderSection({
   const { t } = useTranslation();
   return (
     <View style={[styles.header, { paddingTop: topSpace }]}>
-      <Pressable
+      <MPressable
         testID={getTestID('settings_avatar')}
         disabled={!header.avatarPressable}
         onPress={header.onPressAvatar}
@@ -45,7 +46,7 @@ export default function SettingsHeaderSection({
             testId="settings_avatar_letter"
           />
         )}
-      </Pressable>
+      </MPressable>
       <View style={styles.headerText}>
         <MAvatarContent name={header.name} memberNumber={header.memberNumber} />
         {header.showCompleteProfile ? (

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { readableOn } from '@/ui/components/colorAlpha';
 import { MLoyaltyIcon } from '@/loyalty/kit';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -61,7 +62,7 @@ export default function AnimatableClaimButton({
 
   return (
     <View testID={testId}>
-      <Pressable
+      <MPressable
         accessibilityRole="button"
         accessibilityLabel={t('loyalty:tapAndHoldToClaim')}
         onPressIn={onPressIn}
@@ -102,7 +103,7 @@ export default function AnimatableClaimButton({
             style={styles.price}
           />
         </View>
-      </Pressable>
+      </MPressable>
       <MText
         type="secondary2XsRegular"
         title={disclaimer}

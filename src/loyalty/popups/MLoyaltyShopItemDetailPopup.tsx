@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { useProgression } from '@/loyalty/data/useProgression';
@@ -9,6 +9,7 @@ import { MLoyaltyErrorMessage, MLoyaltyIcon, MLoyaltyPopup } from '@/loyalty/kit
 import { useLoyaltyNavigation } from '@/loyalty/navigation/useLoyaltyNavigation';
 import { useLoyaltyPopupQueryHandler } from '@/loyalty/navigation/useLoyaltyPopupQueryHandler';
 import { useLoyaltyConfigs } from '@/loyalty/signIn/useLoyaltyFeature';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -88,7 +89,7 @@ export default function MLoyaltyShopItemDetailPopup({
             style={[styles.centred, styles.block]}
             testID={getTestID('item-claimed-description')}
           />
-          <Pressable
+          <MPressable
             accessibilityRole="button"
             onPress={() => {
               onNavigateToMyValueCards();
@@ -99,7 +100,7 @@ export default function MLoyaltyShopItemDetailPopup({
           >
             <MText type="secondarySmRegular" title={t('loyalty:seeMyValueCards')} color={colors.gray[100]} />
             <Feather name="chevron-right" size={20} color={colors.gray[100]} />
-          </Pressable>
+          </MPressable>
         </View>
       ) : (
         <View>

@@ -51,14 +51,24 @@ describe('LoyaltyOnboarding', () => {
     await member.enter();
     const providers = await openPager();
     expect(screen.getByText('Introducing Quenbar Rewards')).toBeTruthy();
+    // Every page is drawn; the screen reader reaches only the one in view.
+    const pageId = (index: number) => id(`loyalty-onboarding-about-info-list-item-${index}`);
     const page = (index: number) =>
-      within(screen.getByTestId(id(`loyalty-onboarding-about-info-list-item-${index}`)));
+      within(screen.getByTestId(pageId(index), { includeHiddenElements: true }));
     expect(page(0).getByText('Points from your visits raise your level.')).toBeTruthy();
-    expect(page(3).getByText('Rewards')).toBeTruthy();
+    expect(page(3).getByText('Rewards', { includeHiddenElements: true })).toBeTruthy();
+    expect([0, 1, 2, 3].map((index) => screen.queryByTestId(pageId(index)) !== null)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(controls()).toEqual({ back: false, main: 'Next', skip: true, dots: 4, filled: 1 });
 
     fireEvent.press(screen.getByTestId(id('next-button')));
     expect(controls()).toEqual({ back: true, main: 'Next', skip: true, dots: 4, filled: 2 });
+    expect(screen.queryByTestId(pageId(0))).toBeNull();
+    expect(screen.getByTestId(pageId(1))).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('back-button')));
     expect(controls()).toEqual({ back: false, main: 'Next', skip: true, dots: 4, filled: 1 });
 
@@ -87,9 +97,10 @@ describe('LoyaltyOnboarding', () => {
     await openPager();
     expect(screen.getByText(/^Introducing\s*$/)).toBeTruthy();
     for (const index of [0, 1, 2, 3]) {
-      const texts = screen.getByTestId(id(`loyalty-onboarding-about-info-list-item-${index}`));
-      expect(within(texts).getByTestId(id('loyalty-about-info-icon-content'))).toBeTruthy();
-      expect(within(texts).getByTestId(id('title'))).toHaveTextContent('', { exact: true });
+      const drawn = { includeHiddenElements: true };
+      const texts = screen.getByTestId(id(`loyalty-onboarding-about-info-list-item-${index}`), drawn);
+      expect(within(texts).getByTestId(id('loyalty-about-info-icon-content'), drawn)).toBeTruthy();
+      expect(within(texts).getByTestId(id('title'), drawn)).toHaveTextContent('', { exact: true });
     }
     fireEvent.press(screen.getByTestId(id('next-button')));
     expect(controls()).toMatchObject({ back: true, main: 'Next', filled: 2 });

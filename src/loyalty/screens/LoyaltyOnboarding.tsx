@@ -54,6 +54,7 @@ export default function LoyaltyOnboarding() {
       <MLoyaltyOnboardingAboutInfoList
         aboutInfoListRef={listRef}
         aboutInfo={aboutInfo}
+        activeIndex={activeIndex}
         onChangeActiveAboutInfoType={setActiveType}
       />
       <View style={styles.buttons}>

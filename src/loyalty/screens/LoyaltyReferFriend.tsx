@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { triggerAppReviewOnFriendReferral } from '@/actions/inAppReview';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -10,6 +10,7 @@ import { shareSheet } from '@/platform/share';
 import { trackEvent } from '@/services/analytics';
 import MButton from '@/ui/components/MButton';
 import MHtmlText from '@/ui/components/MHtmlText';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import MTextInput from '@/ui/components/textFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
@@ -99,14 +100,14 @@ export function MLoyaltyReferFriendInfoList({
               testID={getTestID('loyalty-referral-link-text-input')}
             />
           </View>
-          <Pressable
+          <MPressable
             onPress={onCopy}
             accessibilityRole="button"
             style={[styles.copy, { backgroundColor: colors.gray[200] }]}
             testID={getTestID('loyalty-referral-link-copy-button')}
           >
             <MText type="secondaryBaseRegular" title={t('loyalty:copy')} color={colors.gray[100]} />
-          </Pressable>
+          </MPressable>
         </View>
       </View>
     </ScrollView>

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { focusKeyProps } from '../focusKeys';
+import KeyPressable from '../KeyPressable';
 import { monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
 import MonthCalendarGrid, {
   type MonthCalendarTheme,
@@ -148,7 +148,7 @@ export default function DatePickerModal({
               testID={`${testID}_years`}
             >
               {years.map((year) => (
-                <Pressable
+                <KeyPressable
                   key={year}
                   testID={`${testID}_year_${year}`}
                   accessibilityRole="button"
@@ -169,7 +169,7 @@ export default function DatePickerModal({
                   >
                     {year}
                   </Text>
-                </Pressable>
+                </KeyPressable>
               ))}
             </ScrollView>
           ) : (
@@ -190,7 +190,7 @@ export default function DatePickerModal({
             />
           )}
           <View style={styles.buttons}>
-            <Pressable
+            <KeyPressable
               testID={`${testID}_cancel`}
               accessibilityRole="button"
               accessibilityLabel={cancelText}
@@ -198,8 +198,8 @@ export default function DatePickerModal({
               style={styles.button}
             >
               <Text style={[styles.buttonText, bold, { color: colors.buttonText }]}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
+            </KeyPressable>
+            <KeyPressable
               testID={`${testID}_confirm`}
               accessibilityRole="button"
               accessibilityLabel={confirmText}
@@ -207,7 +207,7 @@ export default function DatePickerModal({
               style={styles.button}
             >
               <Text style={[styles.buttonText, bold, { color: colors.buttonText }]}>{confirmText}</Text>
-            </Pressable>
+            </KeyPressable>
           </View>
         </View>
       </View>

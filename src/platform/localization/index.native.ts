@@ -50,3 +50,6 @@ const timeZones = createTimeZoneHolder(() => {
 export const getDeviceTimeZone = timeZones.getDeviceTimeZone;
 /** Tests install their own zone here; null restores the system's. */
 export const setDeviceTimeZoneReader = timeZones.setDeviceTimeZoneReader;
+
+/** A phone's screen reader takes the language from the texts themselves: there is no page to name it on. */
+export function showPageLanguage(_tag: string): void {}

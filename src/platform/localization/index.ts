@@ -1,4 +1,4 @@
-// Browser build: the browser's own language list, and its "languagechange" event.
+// Browser build: the browser's own language list, and its "languagechange" event; the page's language.
 import { createSourceHolder } from './sourceHolder';
 import { createTimeZoneHolder, runtimeTimeZone } from './timeZoneHolder';
 import { type PreferredLanguagesSource } from './types';
@@ -33,3 +33,12 @@ const timeZones = createTimeZoneHolder(runtimeTimeZone);
 export const getDeviceTimeZone = timeZones.getDeviceTimeZone;
 /** Tests install their own zone here; null restores the browser's. */
 export const setDeviceTimeZoneReader = timeZones.setDeviceTimeZoneReader;
+
+/**
+ * Names the app's language as the page's (`<html lang>`), so that a screen reader reads the page by that
+ * language's rules rather than by the page's first one.
+ */
+export function showPageLanguage(tag: string): void {
+  if (typeof document === 'undefined' || !tag) return;
+  document.documentElement.lang = tag;
+}

@@ -1,7 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { accessibilityStateProps } from '../accessibilityState';
 import { focusKeyProps } from '../focusKeys';
+import KeyPressable from '../KeyPressable';
 
 import { addMonths, compareMonths, monthOf, type MonthRef, monthWeeks, readDayText } from './calendarDays';
 
@@ -106,7 +108,7 @@ export default function MonthCalendarGrid({
   const weekdays = Array.from({ length: 7 }, (_unused, index) => names.dayNamesShort[(firstDay + index) % 7]);
 
   const arrow = (label: string, enabled: boolean, count: number, name: string) => (
-    <Pressable
+    <KeyPressable
       testID={`${testID}_${name}`}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -118,7 +120,7 @@ export default function MonthCalendarGrid({
       <Text style={[styles.arrowText, { color: theme.arrowColor, opacity: enabled ? 1 : 0.3 }]}>
         {count < 0 ? '\u2039' : '\u203a'}
       </Text>
-    </Pressable>
+    </KeyPressable>
   );
 
   const title = `${names.monthNames[shown.month]} ${shown.year}`;
@@ -127,7 +129,7 @@ export default function MonthCalendarGrid({
     <View testID={testID}>
       <View style={styles.header}>
         {arrow(names.monthNames[addMonths(shown, -1).month], canGoBack, -1, 'previous_month')}
-        <Pressable
+        <KeyPressable
           testID={`${testID}_month_title`}
           disabled={!onPressTitle}
           accessibilityRole={onPressTitle ? 'button' : 'header'}
@@ -136,7 +138,7 @@ export default function MonthCalendarGrid({
           style={styles.titleTarget}
         >
           <Text style={[styles.title, font, { color: theme.monthTextColor }]}>{title}</Text>
-        </Pressable>
+        </KeyPressable>
         {arrow(names.monthNames[addMonths(shown, 1).month], canGoForward, 1, 'next_month')}
       </View>
       <View style={styles.week}>
@@ -162,12 +164,12 @@ export default function MonthCalendarGrid({
             const position = mark?.position ?? 'single';
             const band = mark && position !== 'single' ? (mark.bandColor ?? mark.color) : undefined;
             return (
-              <Pressable
+              <KeyPressable
                 key={day}
                 testID={`${testID}_day_${day}`}
                 accessibilityRole="button"
                 accessibilityLabel={dayAccessibilityLabel ? dayAccessibilityLabel(day) : day}
-                accessibilityState={{ disabled, selected: !!mark }}
+                {...accessibilityStateProps('button', { disabled, selected: !!mark })}
                 disabled={disabled}
                 onPress={() => onDayPress?.(day)}
                 style={styles.cell}
@@ -204,7 +206,7 @@ export default function MonthCalendarGrid({
                     {readDayText(day)?.day}
                   </Text>
                 </View>
-              </Pressable>
+              </KeyPressable>
             );
           })}
         </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { keyboardPress } from '../keyboardPress';
+import KeyPressable from '../KeyPressable';
 
 /** A time of day on the 24-hour clock. */
 export interface TimeOfDay {
@@ -136,22 +136,21 @@ function TimePickerSheet({
           const isChosen = entry === chosen;
           const choose = () => pick(entry);
           return (
-            <Pressable
+            <KeyPressable
               key={entry}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
               aria-checked={isChosen}
               accessibilityLabel={`${label} ${twoDigits(entry, locale)}`}
-              onPress={choose}
               // The space bar picks a radio button, as it does the browser's own.
-              {...keyboardPress({ role: 'radio', onPress: choose })}
+              onPress={choose}
               style={[styles.cell, isChosen ? { backgroundColor: colors.selected } : null]}
               testID={`${testID}_${name}_${entry}`}
             >
               <Text style={[styles.cellText, { color: isChosen ? colors.selectedText : colors.text }]}>
                 {twoDigits(entry, locale)}
               </Text>
-            </Pressable>
+            </KeyPressable>
           );
         })}
       </ScrollView>
@@ -181,22 +180,22 @@ function TimePickerSheet({
           )}
         </View>
         <View style={styles.buttons}>
-          <Pressable
+          <KeyPressable
             accessibilityRole="button"
             onPress={onCancel}
             style={styles.button}
             testID={`${testID}_cancel`}
           >
             <Text style={[styles.buttonText, { color: colors.buttonText }]}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
+          </KeyPressable>
+          <KeyPressable
             accessibilityRole="button"
             onPress={() => onConfirm(time)}
             style={styles.button}
             testID={`${testID}_confirm`}
           >
             <Text style={[styles.buttonText, { color: colors.buttonText }]}>{confirmText}</Text>
-          </Pressable>
+          </KeyPressable>
         </View>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { dateAdapter, type DateInput } from '@/config/dates/dateAdapter';
 import { getDateWithAPIFormat, getFullDate } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { a11yState } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
 
@@ -64,7 +65,7 @@ export default function MDateBlock<Day, Month>({
         day: getWeekDayText(blockDate, 10),
       })}
       accessibilityHint={t('accessibility:dayHint')}
-      accessibilityState={{ disabled, selected }}
+      {...a11yState('button', { disabled, selected })}
       disabled={disabled}
       onPress={() => selectDate?.(date, day, month, monthNum)}
       style={[

@@ -34,6 +34,8 @@ export default function MFilterDrawerRow({
   return (
     <MPressable
       onPress={disabled ? undefined : onPress}
+      // The browser build hears the disabled state from the pressable's own, as the option rows do.
+      disabled={disabled}
       style={[styles.row, { borderBottomColor: colors.black[300] }]}
       testID={getTestID(testID)}
       {...a11yButton({ label: value ? `${label} ${value}` : label, disabled })}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import { a11yState } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
 
 import MText from './MText';
@@ -42,7 +43,7 @@ export default function MFilterOption({
       accessibilityRole="button"
       accessibilityLabel={t('accessibility:filterOption', { index: index + 1, filterScreen })}
       accessibilityHint={t('accessibility:filterOptionHint', { name: item, filterScreen })}
-      accessibilityState={{ selected }}
+      {...a11yState('button', { selected })}
       onPress={() => onPressFilterResource?.(item)}
       style={[
         styles.row,

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { Platform, Pressable, type PressableProps, type View } from 'react-native';
+import { type PressableProps, type View } from 'react-native';
 
-import { keyboardPress } from '@/platform/keyboardPress';
+import KeyPressable from '@/platform/KeyPressable';
 import { focusKeyProps } from '@/ui/navigation/screenFocus';
 
 export interface MPressableProps extends PressableProps {
@@ -15,35 +15,14 @@ export interface MPressableProps extends PressableProps {
 }
 
 /**
- * A pressable the screen reader passes over (`accessible={false}`: a tap area around controls of its own,
- * which the keyboard reaches each by itself) is no Tab stop either: the browser would stop on it without
- * a role or a name.
- */
-const untabbable = (props: PressableProps): object =>
-  Platform.OS === 'web' && props.accessible === false && props.tabIndex === undefined ? { tabIndex: -1 } : {};
-
-/**
  * The pressable of the kit: a `Pressable` that the keyboard presses as a tap does, once and on itself alone,
- * whatever its role (see keyboardPress.ts).
+ * whatever its role (see the platform's KeyPressable), and that the keyboard's focus finds again by its record.
  */
 const MPressable = forwardRef<View, MPressableProps>(function MPressable(
   { focusKey, focusNeighbour, ...props },
   ref,
 ) {
-  const keys = keyboardPress({
-    role: props.role ?? props.accessibilityRole,
-    onPress: props.onPress,
-    disabled: props.disabled ?? props.accessibilityState?.disabled,
-  });
-  return (
-    <Pressable
-      ref={ref}
-      {...props}
-      {...untabbable(props)}
-      {...focusKeyProps(focusKey, focusNeighbour)}
-      {...keys}
-    />
-  );
+  return <KeyPressable ref={ref} {...props} {...focusKeyProps(focusKey, focusNeighbour)} />;
 });
 
 export default MPressable;

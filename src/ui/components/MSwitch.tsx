@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, Switch, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Switch, type ViewStyle } from 'react-native';
 
+import MPressable from './MPressable';
 import { SWITCH_TARGET_STYLE } from './switchTarget';
 
 export interface MSwitchProps {
@@ -35,7 +36,7 @@ export default function MSwitch({
   testID,
 }: MSwitchProps) {
   return (
-    <Pressable
+    <MPressable
       accessible={false}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
@@ -51,7 +52,7 @@ export default function MSwitch({
         thumbColor={thumbColor}
         ios_backgroundColor={iosBackgroundColor}
       />
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -93,3 +93,23 @@ it('unfolds and folds a row by its chevron without a row press; rows unfold inde
   expect(screen.queryByText('Details of 17')).toBeNull();
   expect(onRowClick).not.toHaveBeenCalled();
 });
+
+it('makes a row that opens something a button named by its cells under their headings', async () => {
+  const onRowClick = jest.fn();
+  const withView = { id: 19, data: ['2026-01-04', <MText key="status" title="Paid" />, 80] };
+  await renderKit(<MTable headers={headers} tableData={[...rows, withView]} onRowClick={onRowClick} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Date 2026-01-02, Text Entry, Amount 0' }));
+  expect(onRowClick).toHaveBeenCalledWith(17);
+  // A cell drawn as a view of its own is read by itself, not named twice.
+  expect(screen.getByRole('button', { name: 'Date 2026-01-04, Amount 80' })).toBeOnTheScreen();
+});
+
+it('leaves a row that opens nothing without a role, and names its chevron by the row', async () => {
+  await renderKit(
+    <MTable headers={headers} tableData={rows} showRightArrow expandable expandableView={() => null} />,
+  );
+  expect(screen.getByRole('button', { name: 'Date 2026-01-02, Text Entry, Amount 0' })).toBe(
+    screen.getAllByTestId(id('expandable_arrow'))[0],
+  );
+  expect(screen.getByTestId(id('table_row_17')).props.accessibilityRole).toBeUndefined();
+});

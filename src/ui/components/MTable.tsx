@@ -40,6 +40,8 @@ export interface MTableRowProps {
   expandableView?: (id: number) => ReactNode;
   onRowClick?: (id: number) => void;
   showRightArrow?: boolean;
+  /** What the screen reader names a data row by (its cells under their column headings). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function MTableRow({
   expandableView,
   onRowClick,
   showRightArrow = false,
+  accessibilityLabel,
   testID,
 }: MTableRowProps) {
   const colors = useThemeColors();
@@ -84,6 +87,7 @@ export function MTableRow({
         <MPressable
           testID={getTestID('expandable_arrow')}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ expanded }}
           aria-expanded={expanded}
           onPress={() => setExpanded((value) => !value)}
@@ -130,10 +134,26 @@ export function MTableRow({
     );
   }
   return (
-    <MPressable testID={testID} onPress={() => onRowClick(id)} style={[styles.row, divider]}>
+    <MPressable
+      testID={testID}
+      onPress={() => onRowClick(id)}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.row, divider]}
+    >
       {content}
     </MPressable>
   );
+}
+
+/** A data row as the screen reader names it: each text cell after its column's heading. */
+export function rowLabel(headers: MTableHeaderRecord, row: MTableRowRecord): string {
+  return row.data
+    .map((cell, index) =>
+      isTextCell(cell) ? `${String(headers.data[index] ?? '')} ${String(cell)}`.trim() : '',
+    )
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 export interface MTableProps {
@@ -195,6 +215,7 @@ export default function MTable({
             expandableView={expandableView}
             onRowClick={onRowClick}
             showRightArrow={showRightArrow}
+            accessibilityLabel={rowLabel(headers, item)}
             testID={getTestID(`table_row_${item.id}`)}
           />
         )}

@@ -1,4 +1,6 @@
-import { type NativeSyntheticEvent, Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type NativeSyntheticEvent, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import MPressable from './MPressable';
 
 export interface ModalBackdropProps {
   testID?: string;
@@ -18,7 +20,7 @@ function handOnFocus(event: NativeSyntheticEvent<unknown>): void {
  */
 export default function ModalBackdrop({ testID, onPress, style }: ModalBackdropProps) {
   return (
-    <Pressable
+    <MPressable
       testID={testID}
       accessible={false}
       tabIndex={-1}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Feature, useFeature } from '@/state/featureGate';
 import { useThemeColors, useThemeFonts } from '@/state/theme/themeAccessors';
@@ -8,6 +8,7 @@ import { hasText } from '@/i18n';
 import { ERRORS_GROUP, getMainErrorMessage } from '@/i18n/errors/errorMessages';
 import { formFieldLook } from '@/ui/components/formFields/fieldLook';
 import MCheckbox from '@/ui/components/MCheckbox';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { textSizeOf } from '@/ui/components/textStyles';
 import { getTestID } from '@/ui/getTestID';
@@ -164,7 +165,7 @@ export default function MPersonalDataPasswordField({
           ]}
         />
         {value ? (
-          <Pressable
+          <MPressable
             testID={getTestID('password_show_hide_button')}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility:passwordShowHide')}
@@ -182,7 +183,7 @@ export default function MPersonalDataPasswordField({
               color={colors.gray[100]}
               accessible={false}
             />
-          </Pressable>
+          </MPressable>
         ) : null}
       </View>
       {enablePasswordPolicies ? (

@@ -1,9 +1,10 @@
 // The invitations to pay with a value card or a coupon, and the discount lines they leave on the order.
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MLinkButton from '@/ui/components/MLinkButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
@@ -43,7 +44,7 @@ export function MDiscountLink({
   return (
     <View style={styles.block} testID={getTestID('discount_link')}>
       {valueCardEnabled && valueCardBannerEnabled ? (
-        <Pressable
+        <MPressable
           testID={getTestID('value_card_banner')}
           {...a11yButton({
             label: t('subscription:youHaveAPersonalValueCardAvailableClickHereToUseIt'),
@@ -59,7 +60,7 @@ export function MDiscountLink({
             numberOfLines={2}
             accessible={false}
           />
-        </Pressable>
+        </MPressable>
       ) : null}
       {valueCardEnabled
         ? offer(

@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import {
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MBlurView from '@/ui/components/MBlurView';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
@@ -123,7 +123,7 @@ export default function MQRModal({
       accessibilityLabel={bookingName || t('accessibility:showQRcode')}
     >
       <MBlurView blurAmount={25} opacity={Platform.OS === 'ios' ? 0.99 : 0.9} />
-      <Pressable
+      <MPressable
         style={[styles.screen, { paddingTop: insets.top }]}
         onPress={close}
         accessibilityRole="button"
@@ -181,7 +181,7 @@ export default function MQRModal({
             ))}
           </View>
         ) : null}
-      </Pressable>
+      </MPressable>
     </Modal>
   );
 }

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BOOKING_CARD_PLACEHOLDER } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
@@ -16,8 +16,10 @@ import { bookingsService } from '@/services/BookingsService';
 import { a11yButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
+import { focusKeyProps } from '@/ui/navigation/screenFocus';
 import { showErrorToast, showSuccessToast, showWarningToast } from '@/ui/toasts';
 
 import { type AdmittanceCode } from '../components/qrPages';
@@ -44,6 +46,8 @@ export interface MEntryBookingCardProps {
   qrCodes?: (AdmittanceCode[] | null | undefined)[] | null;
   shouldUseQrCodeForAdmittance?: boolean;
   customerId: number;
+  /** The group's key among the list's cards, by which the keyboard's focus finds the card again. */
+  focusKey?: string;
 }
 
 /** Cancellation toasts stay until the member closes them. */
@@ -59,6 +63,7 @@ function MEntryBookingCard({
   qrCodes,
   shouldUseQrCodeForAdmittance = false,
   customerId,
+  focusKey,
 }: MEntryBookingCardProps) {
   const colors = useThemeColors();
   const { t, i18n } = useTranslation();
@@ -114,6 +119,7 @@ function MEntryBookingCard({
           endTime: times.endTime,
         })}
         testID={getTestID('entry booking card')}
+        {...focusKeyProps(focusKey)}
       >
         <MImage
           imageAsset={getEntryGroupImage(booking, entryProducts, entryPackageProducts)}
@@ -139,14 +145,15 @@ function MEntryBookingCard({
             </MText>
           </View>
           {canManageEntryGroup(booking, cancellationFeature, cancellationAllowed) ? (
-            <Pressable
+            <MPressable
               onPress={() => setDrawerOpen(true)}
               style={styles.manage}
               {...a11yButton({ label: t('common:manageBooking') })}
               testID={getTestID('manage entry booking')}
+              focusKey={focusKey ? `${focusKey}-manage` : undefined}
             >
               <Feather name="more-vertical" size={22} color={colors.gray[100]} />
-            </Pressable>
+            </MPressable>
           ) : null}
         </View>
       </View>
@@ -160,11 +167,11 @@ function MEntryBookingCard({
             }))}
           />
           <View style={[styles.divider, { backgroundColor: colors.black[300] }]} />
-          <Pressable onPress={() => setCodesShown(false)} {...a11yButton({ label: t('common:tapToHide') })}>
+          <MPressable onPress={() => setCodesShown(false)} {...a11yButton({ label: t('common:tapToHide') })}>
             <MText type="secondarySmBold" color={colors.gray[100]} textAlign="center" style={styles.hide}>
               {t('common:tapToHide')}
             </MText>
-          </Pressable>
+          </MPressable>
         </View>
       ) : shouldUseQrCodeForAdmittance ? (
         <View>

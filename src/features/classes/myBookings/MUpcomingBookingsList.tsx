@@ -43,6 +43,7 @@ import { getBookingId, getBookingType, getGroupActivityBookingId } from '../publ
 import { useCheckInGroupActivityBookings } from '../public/useCheckInGroupActivityBookings';
 import MBookingCard from '../components/MBookingCard';
 import { type AdmittanceCode } from '../components/qrPages';
+import { bookingFocusKey, entryGroupFocusKey } from './bookingFocusKeys';
 import { type EntryBookingGroup } from './entryBookingRules';
 import MEntryBookingCard from './MEntryBookingCard';
 import { useClassCheckIn } from '../hooks/useClassCheckIn';
@@ -62,13 +63,6 @@ export interface MUpcomingBookingsListProps {
 }
 
 const FADE_IN_MS = 300;
-
-/** A booking's key among the list's cards: its kind and its id. */
-function bookingKey(booking: MyBookingEntry): string {
-  const { serviceProduct, groupActivity } = booking as { serviceProduct?: unknown; groupActivity?: unknown };
-  const kind = serviceProduct ? 'service' : groupActivity ? 'class' : 'event';
-  return `${kind}-${String(getBookingId(booking) ?? '')}`;
-}
 
 function isEntryGroup(booking: MyBookingEntry): booking is MyBookingEntry & EntryBookingGroup {
   return (booking as { type?: unknown }).type === 'ENTRY';
@@ -115,6 +109,7 @@ export default function MUpcomingBookingsList({
             qrCodes={qrCodes}
             shouldUseQrCodeForAdmittance={!!getShouldUseQrCodeForAdmittanceForEntries(codes, entryBookingsOn)}
             customerId={Number(customerId)}
+            focusKey={entryGroupFocusKey(item)}
           />
         </View>
       );
@@ -172,7 +167,7 @@ export default function MUpcomingBookingsList({
           selectedReaderForCheckIn={checkIn.attendanceReader}
           isStartedCheckIn={checkIn.isStartedCheckIn}
           onPress={onPress}
-          focusKey={bookingKey(item)}
+          focusKey={bookingFocusKey(item)}
           familyMemberNames={familyMemberNames}
         />
       </View>

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MBlurView from '@/ui/components/MBlurView';
 import MButton from '@/ui/components/MButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -51,13 +52,13 @@ export default function MServiceCancellationModal({
           style={[styles.dialog, { backgroundColor: colors.black[500] }]}
           testID={getTestID('service cancellation modal')}
         >
-          <Pressable
+          <MPressable
             onPress={hide}
             style={[styles.close, { backgroundColor: colors.black[300] }]}
             {...a11yButton({ label: t('common:close') })}
           >
             <Feather name="x" size={18} color={colors.gray[100]} />
-          </Pressable>
+          </MPressable>
           <MText type="primaryMdBoldUpper" color={colors.gray[100]} textAlign="center">
             {t('infoPage:bookingCancellation').toUpperCase()}
           </MText>

@@ -4,11 +4,12 @@ import { type EventOfferRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { usePersonalId } from '@/features/shared/helpers/personalDataHelpers';
 import MCheckbox from '@/ui/components/MCheckbox';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import MBirthDateInput from '@/ui/components/formFields/MBirthDateInput';
 import MSsnNumberInput from '@/ui/components/formFields/MSsnNumberInput';
@@ -122,7 +123,7 @@ export function MEventsParticipantDetailsView({
       ]}
       testID={getTestID(`participant_form_${item.id}`)}
     >
-      <Pressable
+      <MPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         style={styles.row}
@@ -134,7 +135,7 @@ export function MEventsParticipantDetailsView({
           color={colors.gray[100]}
         />
         <Feather name={open ? 'chevron-down' : 'chevron-right'} size={20} color={colors.gray[100]} />
-      </Pressable>
+      </MPressable>
       {open ? (
         <View style={styles.fields}>
           {showCheckBox ? (

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BOOKING_CARD_PLACEHOLDER,
@@ -22,6 +22,7 @@ import { type ImageAsset } from '@/state/ImageAsset';
 import { a11yButton } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth, isLargerThanBreakpoint } from '@/ui/helpers';
@@ -134,14 +135,14 @@ export default function MClassCheckInCard({
         </View>
         <View style={styles.arrowColumn}>
           {status === 'START' || status === 'WAITING' ? (
-            <Pressable
+            <MPressable
               onPress={onClickCheckInArrow}
               style={[styles.arrow, { backgroundColor: colors.primary[100] }]}
               testID={getTestID('check_in_class_arrow')}
               {...a11yButton({ label: t('bookingsPage:checkIn') })}
             >
               <Feather name="chevron-right" size={24} color={textColor} />
-            </Pressable>
+            </MPressable>
           ) : null}
         </View>
       </View>

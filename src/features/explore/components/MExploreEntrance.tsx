@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { DEFAULT_TOAST_MESSAGE_DISPLAY_MS, QrCodeScanningPurpose } from '@/config/constants';
 import { Feature, useFeature } from '@/state/featureGate';
@@ -21,6 +21,7 @@ import { useBluetoothEntranceSuccessHandler } from '@/features/shared/entrance/u
 import { useEntranceErrorModals } from '@/features/shared/entrance/useEntranceErrorModals';
 import { useEntranceMethodSelector } from '@/features/shared/entrance/useEntranceMethodSelector';
 import { useInitiateQrCodeScanner } from '@/features/shared/entrance/useInitiateQrCodeScanner';
+import MPressable from '@/ui/components/MPressable';
 
 /** The wait between closing the Bluetooth drawer and opening the dialog of a refusal. */
 export const ENTRANCE_ERROR_DIALOG_DELAY_MS = 1000;
@@ -116,7 +117,7 @@ export default function MExploreEntrance({ showKey }: { showKey: boolean }) {
   return (
     <>
       {showKey && keyAllowed ? (
-        <Pressable
+        <MPressable
           onPress={selector.initiateEntranceFlow}
           style={[styles.key, { backgroundColor: colors.primary[100] }]}
           testID={getTestID('entrance_button')}
@@ -126,7 +127,7 @@ export default function MExploreEntrance({ showKey }: { showKey: boolean }) {
           })}
         >
           <Feather name="key" size={28} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
       ) : null}
       <MEntranceMethodSelectorDrawer
         drawerVisible={selector.showEntranceMethodSelector}

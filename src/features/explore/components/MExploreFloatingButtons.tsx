@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MLinearGradient from '@/ui/components/MLinearGradient';
+import MPressable from '@/ui/components/MPressable';
 import { getTestID } from '@/ui/getTestID';
 
 import MCartIcon from './MCartIcon';
@@ -49,7 +50,7 @@ export function MExploreCartButton({
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={[
         styles.round,
@@ -60,7 +61,7 @@ export function MExploreCartButton({
       {...a11yButton({ label: t('accessibility:cartButton'), hint: t('accessibility:cartButtonHint') })}
     >
       <MCartIcon cartItemCount={cartItemCount} />
-    </Pressable>
+    </MPressable>
   );
 }
 
@@ -69,7 +70,7 @@ export function MPreferredFacilityChip({ count, onPress }: { count: number; onPr
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={[styles.round, styles.chip, { backgroundColor: colors.primary[100] }]}
       testID={getTestID('preferred_facility_in_explore')}
@@ -82,7 +83,7 @@ export function MPreferredFacilityChip({ count, onPress }: { count: number; onPr
       {count > 0 ? (
         <MCountBadge count={count} style={styles.badge} testID={getTestID('preferred_facility_count')} />
       ) : null}
-    </Pressable>
+    </MPressable>
   );
 }
 
@@ -91,14 +92,14 @@ export function MEntranceKeyButton({ onPress }: { onPress: () => void }) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={[styles.key, { backgroundColor: colors.primary[100] }]}
       testID={getTestID('entrance_button')}
       {...a11yButton({ label: t('accessibility:entranceButton'), hint: t('accessibility:entranceTabHint') })}
     >
       <Feather name="key" size={28} color={colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 }
 

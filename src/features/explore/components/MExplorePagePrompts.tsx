@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -21,7 +22,7 @@ export default function MExplorePagePrompts({
   const colors = useThemeColors();
   if (!showRequiredActionsForMyPages) return <View />;
   return (
-    <Pressable
+    <MPressable
       onPress={onPressRequiredActionBanner}
       style={[styles.row, { backgroundColor: colors.black[400] }]}
       testID={getTestID('require_action_prompt')}
@@ -38,7 +39,7 @@ export default function MExplorePagePrompts({
       >
         {messageForRequiredActionsForMyPages}
       </MText>
-    </Pressable>
+    </MPressable>
   );
 }
 

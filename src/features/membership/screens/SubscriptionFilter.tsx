@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetSubscriptionFilters } from '@/actions/subscription';
@@ -16,6 +16,7 @@ import { a11yButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MButtonContainer from '@/ui/components/MButtonContainer';
 import MLabelBlockWIcon from '@/ui/components/MLabelBlockWIcon';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
 import { getTestID } from '@/ui/getTestID';
@@ -40,7 +41,7 @@ function MFilterRow({
 }) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={[styles.row, { backgroundColor: colors.black[800] }]}
       testID={testID}
@@ -51,7 +52,7 @@ function MFilterRow({
         <MText type="secondaryMdBold" title={value} color={colors.gray[100]} numberOfLines={1} />
       </View>
       <Feather name="chevron-right" size={20} color={colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { type FreezePeriodRecord } from '@/services/customerRecord';
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
@@ -174,7 +174,7 @@ export default function MSubscription({
           ) : null}
         </View>
         {menuEnabled ? (
-          <Pressable
+          <MPressable
             onPress={onPressActionMenu}
             hitSlop={10}
             accessibilityRole="button"
@@ -190,7 +190,7 @@ export default function MSubscription({
                 style={[styles.badge, { backgroundColor: colors.accent[300] }]}
               />
             ) : null}
-          </Pressable>
+          </MPressable>
         ) : null}
       </View>
       <View

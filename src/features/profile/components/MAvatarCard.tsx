@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -10,6 +10,7 @@ import { a11yButton } from '@/ui/a11y';
 import MAvatar from '@/ui/avatar/MAvatar';
 import MAvatarContent from '@/ui/avatar/MAvatarContent';
 import MFirstLetterAvatar from '@/ui/components/MFirstLetterAvatar';
+import MPressable from '@/ui/components/MPressable';
 import { useSafeInsets } from '@/ui/components/useSafeInsets';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight, getScreenWidth } from '@/ui/helpers/screen';
@@ -85,7 +86,7 @@ export default function MAvatarCard({
         style={[styles.content, { height: contentHeight }, isGuestMode ? styles.centred : null]}
       >
         {!isGuestMode && !disableSettings ? (
-          <Pressable
+          <MPressable
             testID={getTestID('settings_btn')}
             style={styles.settings}
             hitSlop={10}
@@ -96,7 +97,7 @@ export default function MAvatarCard({
             })}
           >
             <Feather name="settings" size={22} color={colors.gray[100]} />
-          </Pressable>
+          </MPressable>
         ) : null}
         <View testID={getTestID('profile_avatar')} style={styles.avatar}>
           {imageUrl ? (

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -47,7 +48,7 @@ export default function MChooseImageModal({
         style={[styles.card, { backgroundColor: colors.black[500] }]}
       >
         {rows.map((row, index) => (
-          <Pressable
+          <MPressable
             key={row.testID}
             testID={getTestID(row.testID)}
             hitSlop={TOUCH_ROOM}
@@ -62,7 +63,7 @@ export default function MChooseImageModal({
           >
             <Feather name={row.icon} size={22} color={colors.gray[100]} />
             <MText type="secondaryBaseBold" title={row.title} color={colors.gray[100]} marginLeft={12} />
-          </Pressable>
+          </MPressable>
         ))}
       </View>
     </MBottomDrawer>

@@ -1,19 +1,12 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { runtimeKey } from '@/i18n/types';
-import { a11yButton, a11yLabelAndHint } from '@/ui/a11y';
+import { a11yButton, a11yLabelAndHint, a11yState } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { USE_NATIVE_DRIVER } from '@/ui/components/nativeDriver';
 import { getTestID } from '@/ui/getTestID';
@@ -127,11 +120,11 @@ export default function MBarChart({ data = [], xaxis = 'x', yaxis = 'y', contain
           );
           return (
             <View key={`${label}-${index}`} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <Pressable
+              <MPressable
                 testID={getTestID(`bar_chart_bar_${label}`)}
                 onPress={() => setSelected(index)}
                 {...a11yButton({ label: `${tickLabel(label)}: ${tooltip}`, hint: '' })}
-                accessibilityState={{ selected: isSelected }}
+                {...a11yState('button', { selected: isSelected })}
                 style={[
                   styles.barHolder,
                   {
@@ -157,7 +150,7 @@ export default function MBarChart({ data = [], xaxis = 'x', yaxis = 'y', contain
                     />
                   </Svg>
                 </Animated.View>
-              </Pressable>
+              </MPressable>
               {isSelected ? (
                 <View
                   pointerEvents="none"

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
-import { a11yButton } from '@/ui/a11y';
+import { a11yButton, a11yState } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenWidth } from '@/ui/helpers/screen';
@@ -31,7 +32,7 @@ export default function MChartBlockFilter({
   const colors = useThemeColors();
   return (
     <View style={containerStyle}>
-      <Pressable
+      <MPressable
         testID={getTestID(title)}
         onPress={onPress}
         style={[
@@ -41,7 +42,7 @@ export default function MChartBlockFilter({
           isActive ? activeButtonStyle : null,
         ]}
         {...a11yButton({ label: title, hint: t('accessibility:statistics', { title }) })}
-        accessibilityState={{ selected: isActive }}
+        {...a11yState('button', { selected: isActive })}
       >
         <MText
           type="secondarySmBold"
@@ -51,7 +52,7 @@ export default function MChartBlockFilter({
           numberOfLines={1}
           style={isActive ? activeLabelStyle : null}
         />
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ServiceTimeOption } from '@/state/slices/services';
 import { a11yButton } from '@/ui/a11y';
 import { ROW_HEIGHT, SELECTION_SEPARATOR } from '@/ui/components/MFilterCategory';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -31,7 +32,7 @@ export default function MFilterTimeCategory({
   const text = selectedFilter.map((option) => option.session).join(SELECTION_SEPARATOR);
   const plain = selectedFilter.length === 0 || selectedFilter[0].session === t('groupActivity:select');
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       disabled={!getAllGroupActivitiesSuccess}
       style={styles.row}
@@ -54,7 +55,7 @@ export default function MFilterTimeCategory({
         accessible={false}
         testID={getTestID('time_filter_category_selection')}
       />
-    </Pressable>
+    </MPressable>
   );
 }
 

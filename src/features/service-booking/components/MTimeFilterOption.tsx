@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ServiceTimeOption } from '@/state/slices/services';
+import { a11yState } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -29,13 +31,13 @@ export default function MTimeFilterOption({
   const { t } = useTranslation();
   const type = selected ? 'secondaryBaseExtraBold' : 'secondaryBaseRegular';
   return (
-    <Pressable
+    <MPressable
       testID={getTestID(`${item.session}_time_filter_option`)}
       accessible
       accessibilityRole="button"
       accessibilityLabel={t('accessibility:timeFilterOption', { index: index + 1 })}
       accessibilityHint={t('accessibility:timeFilterOptionHint', { name: item.session })}
-      accessibilityState={{ selected }}
+      {...a11yState('button', { selected })}
       onPress={() => onPressFilterResource(item)}
       style={[
         styles.row,
@@ -69,7 +71,7 @@ export default function MTimeFilterOption({
           testID={getTestID('filter_option_tick')}
         />
       ) : null}
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { useThemeColors, useThemeFonts } from '@/state/theme/themeAccessors';
 import MBottomDrawer, { DrawerScrollArea } from '@/ui/components/MBottomDrawer';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
@@ -38,7 +39,7 @@ export default function MCountryPickerModal({
     const text = isCallingCode ? item.callingCode : item.region;
     const flag = flagOf(item.code);
     return (
-      <Pressable
+      <MPressable
         testID={getTestID(text)}
         accessibilityRole="menuitem"
         accessibilityLabel={isCallingCode ? `${item.region} ${item.callingCode}` : item.region}
@@ -58,7 +59,7 @@ export default function MCountryPickerModal({
           accessible={false}
           testID={getTestID(`${text}_text`)}
         />
-      </Pressable>
+      </MPressable>
     );
   };
 

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -94,7 +95,7 @@ export default function MCountrySelector({
 
   return (
     <View>
-      <Pressable
+      <MPressable
         testID={getTestID('country_selector_dropdown')}
         accessibilityRole="button"
         accessibilityLabel={
@@ -123,7 +124,7 @@ export default function MCountrySelector({
           style={styles.text}
         />
         <Feather name="chevron-down" size={18} color={disabled ? colors.gray[400] : colors.gray[100]} />
-      </Pressable>
+      </MPressable>
       <MCountryPickerModal
         countries={shown}
         modalVisible={pickerOpen}

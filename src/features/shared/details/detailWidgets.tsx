@@ -2,13 +2,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getColorPalette } from '@/config/theme';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type AppResource } from '@/services/AppsService';
 import MBottomSelectorDrawer from '@/ui/components/MBottomSelectorDrawer';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { type TextStyleName } from '@/ui/components/textStyles';
 import { getTestID } from '@/ui/getTestID';
@@ -213,7 +214,7 @@ export function MInstructor({
   const circle = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   return (
     <>
-      <Pressable
+      <MPressable
         disabled={!pressable}
         onPress={() => setOpen(true)}
         style={styles.instructorRow}
@@ -283,7 +284,7 @@ export function MInstructor({
             </View>
           ) : null}
         </View>
-      </Pressable>
+      </MPressable>
       {pressable ? (
         <MBottomSelectorDrawer
           drawerVisible={open}

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { withAlpha } from '@/ui/components/colorAlpha';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -58,7 +59,7 @@ export default function MBluetoothEntranceCard({
           </MText>
         </View>
       ) : null}
-      <Pressable
+      <MPressable
         onPress={disabled ? undefined : press}
         style={[
           styles.button,
@@ -75,7 +76,7 @@ export default function MBluetoothEntranceCard({
         >
           {title}
         </MText>
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

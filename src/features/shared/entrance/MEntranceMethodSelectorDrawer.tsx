@@ -2,12 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 import { getScreenHeight } from '@/ui/helpers/screen';
@@ -32,7 +33,7 @@ function MethodRow({
 }) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={[styles.row, { borderBottomColor: colors.black[300] }]}
       {...a11yButton({ label: title })}
@@ -48,7 +49,7 @@ function MethodRow({
         {title}
       </MText>
       <Feather name="chevron-right" size={20} color={colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 }
 

@@ -93,7 +93,8 @@ export default function MSelectPaymentMethod({
             color={colors.gray[100]}
             numberOfLines={1}
             accessibilityRole="header"
-            accessibilityLabel={t('accessibility:selectPaymentLabel')}
+            // Read as the heading it is, not in the capitals it is drawn in.
+            accessibilityLabel={t('subscription:selectPaymentMethod')}
           />
           <View style={styles.logos} testID={getTestID('payment_logos')}>
             {cardData

@@ -1,13 +1,14 @@
 import type Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WEB_CATEGORY_PLACEHOLDER } from '@/config/constants';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import CloseCircleIcon from '@/ui/components/CloseCircleIcon';
 import MImage from '@/ui/components/MImage';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
@@ -104,7 +105,7 @@ export default function MGenericProductCard({
     inCart && present(orderId) && present(id) && !!removeCartItemFromOrder && isRemoveButtonVisible !== false;
   const shownDescription = duration ? '' : description;
   // A card that ignores taps is no control: its stepper and links stay controls of their own.
-  const Card = isDisabledCardTouchableOpacity ? View : Pressable;
+  const Card = isDisabledCardTouchableOpacity ? View : MPressable;
   const cardPress = isDisabledCardTouchableOpacity ? {} : { onPress: onPressReadMore };
   return (
     <View style={inCart ? styles.cartGap : null} testID={testID}>
@@ -210,14 +211,14 @@ export default function MGenericProductCard({
         </View>
       </Card>
       {withRemove ? (
-        <Pressable
+        <MPressable
           onPress={() => removeCartItemFromOrder(orderId, id)}
           style={styles.remove}
           testID={getTestID('remove_cart_item')}
           {...a11yButton({ label: t('accessibility:removeItemFromCartConfirmModal') })}
         >
           <CloseCircleIcon width={26} height={26} />
-        </Pressable>
+        </MPressable>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   updateEmployeeServiceBookingDebited,
@@ -17,6 +17,7 @@ import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer, { DrawerScrollArea, drawerTestID } from '@/ui/components/MBottomDrawer';
 import MBottomDrawerFilterOption from '@/ui/components/MBottomDrawerFilterOption';
 import MButton from '@/ui/components/MButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import MTextInput from '@/ui/components/formFields/MTextInput';
 import { getTestID } from '@/ui/getTestID';
@@ -155,7 +156,7 @@ export default function DebitBooking({
                   testID={getTestID('value_card_code_input')}
                 />
               </View>
-              <Pressable
+              <MPressable
                 accessibilityRole="button"
                 accessibilityLabel={t('employeeSection:search')}
                 onPress={() => void searchCode()}
@@ -163,7 +164,7 @@ export default function DebitBooking({
                 testID={getTestID('value_card_code_search')}
               >
                 <Feather name="search" size={22} color={colors.gray[100]} />
-              </Pressable>
+              </MPressable>
             </View>
             {cardError ? (
               <MText

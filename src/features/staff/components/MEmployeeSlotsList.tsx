@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dateAdapter } from '@/config/dates/dateAdapter';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -34,7 +35,7 @@ export default function MEmployeeSlotsList({
           // The delete button sits beside the slot's pressable, not inside it: a control within a control
           // is one target to a screen reader.
           <View key={slot.startTime} style={[styles.card, { backgroundColor: colors.black[500] }]}>
-            <Pressable
+            <MPressable
               accessibilityRole="button"
               onPress={() => onPressSlotItem(slot)}
               style={styles.details}
@@ -66,8 +67,8 @@ export default function MEmployeeSlotsList({
                   />
                 </View>
               ) : null}
-            </Pressable>
-            <Pressable
+            </MPressable>
+            <MPressable
               accessibilityRole="button"
               accessibilityLabel={t('employeeSection:deleteSlot')}
               onPress={() => onPressDeleteSlot(slot)}
@@ -75,7 +76,7 @@ export default function MEmployeeSlotsList({
               testID={getTestID('slot_delete_button')}
             >
               <MaterialCommunityIcons name="delete-outline" size={20} color={colors.gray[100]} />
-            </Pressable>
+            </MPressable>
           </View>
         );
       })}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createSubstituteRequest } from '@/actions/employee';
 import { useThemeColors } from '@/state/theme/themeAccessors';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/state/hooks';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer, { drawerTestID } from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import MTextareaInput from '@/ui/components/textFields/MTextareaInput';
 import { getTestID } from '@/ui/getTestID';
@@ -102,7 +103,7 @@ function RequestSubstituteContent({
         title={t('employeeSection:substituteRequestDescription')}
       />
       {canFilter ? (
-        <Pressable
+        <MPressable
           accessibilityRole="button"
           accessibilityLabel={t('employeeSection:sendRequestTo')}
           onPress={() => setWizardOpen(true)}
@@ -129,7 +130,7 @@ function RequestSubstituteContent({
             )}
             <MaterialIcons name="chevron-right" size={24} color={colors.gray[100]} />
           </View>
-        </Pressable>
+        </MPressable>
       ) : null}
       <View style={styles.foot}>
         <ActionErrorLine code={errorCode} testName="substitute_request_error_message" />

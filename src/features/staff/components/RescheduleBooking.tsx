@@ -1,7 +1,7 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { updateEmployeeServiceBookingTimeChanged } from '@/actions/employee';
 import { getAlternativeServiceResources } from '@/actions/products';
@@ -17,6 +17,7 @@ import MBottomDrawer, { DrawerScrollArea, drawerTestID } from '@/ui/components/M
 import MBottomDrawerFilterOption from '@/ui/components/MBottomDrawerFilterOption';
 import MButton from '@/ui/components/MButton';
 import MDateSwitcher from '@/ui/components/MDateSwitcher';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import MTimePicker from '@/ui/components/MTimePicker';
 import { getTestID } from '@/ui/getTestID';
@@ -196,7 +197,7 @@ export default function RescheduleBooking({
       <DrawerPanel>
         <ActionDrawerHeading heading={heading} testName="reschedule_room_header" />
         {room ? (
-          <Pressable
+          <MPressable
             accessibilityRole="button"
             accessibilityLabel={`${t('employeeSection:changeRoom')} ${room.name ?? ''}`}
             onPress={() => setRoomDrawerOpen((open) => !open)}
@@ -218,7 +219,7 @@ export default function RescheduleBooking({
               />
               <MaterialIcons name="chevron-right" size={24} color={colors.gray[100]} />
             </View>
-          </Pressable>
+          </MPressable>
         ) : null}
         {employeeData.canUseDetailedBookingView() ? (
           <DetailedModeToggle value={detailedMode} onValueChange={toggleDetailedMode} />
@@ -232,7 +233,7 @@ export default function RescheduleBooking({
               title={t('employeeSection:yourBooking')}
               testID={getTestID('date_time_picker_label')}
             />
-            <Pressable
+            <MPressable
               accessibilityRole="button"
               accessibilityLabel={t('accessibility:dateTimePicker')}
               onPress={() => setPickerOpen(true)}
@@ -245,7 +246,7 @@ export default function RescheduleBooking({
                 title={dateTime.getLocaleTime(selectedDateTime.toISOString())}
                 testID={getTestID('date_time_picker_value')}
               />
-            </Pressable>
+            </MPressable>
             <MTimePicker
               isVisible={pickerOpen}
               day={selectedDateTime}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type AvailableInstructorRecord } from '@/services/employee/records';
@@ -12,6 +12,7 @@ import MBottomDrawer, { DrawerScrollArea, drawerTestID } from '@/ui/components/M
 import MBottomDrawerFilterOption from '@/ui/components/MBottomDrawerFilterOption';
 import MBottomFilterDrawer from '@/ui/components/MBottomFilterDrawer';
 import MButton from '@/ui/components/MButton';
+import MPressable from '@/ui/components/MPressable';
 import MSearchBar from '@/ui/components/MSearchBar';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
@@ -92,7 +93,7 @@ export default function SubstituteWizard({
           title={heading}
           testID={getTestID('substitute_wizard_header')}
         />
-        <Pressable
+        <MPressable
           accessibilityRole="button"
           accessibilityLabel={`${t('employeeSection:facility')} ${facility?.name ?? ''}`}
           onPress={() => setFacilityDrawerOpen((open) => !open)}
@@ -109,7 +110,7 @@ export default function SubstituteWizard({
             />
             <MaterialIcons name="chevron-right" size={24} color={colors.gray[100]} />
           </View>
-        </Pressable>
+        </MPressable>
         <View style={styles.search}>
           <MSearchBar
             searchText={searchText}

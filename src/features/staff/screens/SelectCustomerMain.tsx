@@ -1,13 +1,14 @@
 import MaterialIcons from '@/ui/icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type EmployeeCustomerRecord } from '@/services/employee/records';
 import { useAppSelector } from '@/state/hooks';
 import MFocusAwareStatusBar from '@/ui/components/MFocusAwareStatusBar';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import MPressable from '@/ui/components/MPressable';
 import MSearchBar from '@/ui/components/MSearchBar';
 import MText from '@/ui/components/MText';
 import PageHeader from '@/ui/components/PageHeader';
@@ -67,7 +68,7 @@ export default function SelectCustomerMain() {
             onSubmitEditing={() => setRequested(true)}
           />
         </View>
-        <Pressable
+        <MPressable
           accessibilityRole="button"
           accessibilityLabel={t('employeeSection:search')}
           onPress={() => setRequested(true)}
@@ -78,7 +79,7 @@ export default function SelectCustomerMain() {
           testID={getTestID('customer_search_button')}
         >
           <MaterialIcons name="search" size={28} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
       </View>
       {search.isFetching ? (
         <MListEmptyCard iconName="loader" iconSize={80} isRotating placeholderTitle="" />
@@ -96,7 +97,7 @@ export default function SelectCustomerMain() {
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <Pressable
+            <MPressable
               accessibilityRole="button"
               accessibilityLabel={`${item.firstName ?? ''} ${item.lastName ?? ''}`}
               onPress={() => onPressCustomer(item)}
@@ -131,7 +132,7 @@ export default function SelectCustomerMain() {
                   />
                 ) : null}
               </View>
-            </Pressable>
+            </MPressable>
           )}
         />
       ) : null}

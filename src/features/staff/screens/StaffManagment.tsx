@@ -1,13 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAllEmployeeServiceBookings } from '@/actions/employee';
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { isPathId } from '@/services/employee/EmployeeService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import MButtonContainer from '@/ui/components/MButtonContainer';
+import MPressable from '@/ui/components/MPressable';
 import MSegmentController, { type SegmentItem } from '@/ui/components/MSegmentController';
 import { getTestID } from '@/ui/getTestID';
 import { useAppNavigation } from '@/ui/navigation';
@@ -78,7 +79,7 @@ export default function StaffManagment() {
       {/* The add button stands on the strip's band, under which the lists end: it covers no card. */}
       {employee.hasServiceBookingAccess() ? (
         <MButtonContainer containerStyle={styles.addBar}>
-          <Pressable
+          <MPressable
             accessibilityRole="button"
             accessibilityLabel={t('employeeSection:addBookingButtonLabel')}
             accessibilityHint={t('employeeSection:addBookingButtonHint')}
@@ -91,7 +92,7 @@ export default function StaffManagment() {
             ]}
           >
             <Feather name="plus" size={28} color={colors.gray[100]} />
-          </Pressable>
+          </MPressable>
         </MButtonContainer>
       ) : null}
     </StaffScreen>

@@ -1,6 +1,6 @@
 // The achievements grouped under their tags: one card per tag, a grid of three badges a row.
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import {
@@ -12,6 +12,7 @@ import { MLoyaltyCardLayout, MLoyaltyIcon, MLoyaltyProgressBar } from '@/loyalty
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { useLoyaltyPopupOpener } from '@/loyalty/navigation/useLoyaltyPopupOpener';
 import { PlatformRefreshControl } from '@/platform/refreshControl';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -37,7 +38,7 @@ export function MLoyaltyAchievementListItem({
   const colors = useThemeColors();
   const side = itemWidth * 0.7;
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       testID={testId}
       accessibilityRole="button"
@@ -65,7 +66,7 @@ export function MLoyaltyAchievementListItem({
         numberOfLines={2}
         testID={getTestID('achievement-title')}
       />
-    </Pressable>
+    </MPressable>
   );
 }
 

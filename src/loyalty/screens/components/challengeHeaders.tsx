@@ -1,11 +1,13 @@
 // The challenges screen's headers: the switch between its two tabs and the header over each list.
 import FontAwesome from '@/ui/icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { type ChallengePopupTab } from '@/state/slices/loyaltyPopup';
+import { a11yState } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -23,10 +25,10 @@ export function MLoyaltyChallengesTabsHeader({
   const half = (tab: ChallengePopupTab, title: string) => {
     const selected = tab === selectedTab;
     return (
-      <Pressable
+      <MPressable
         onPress={() => onPress(tab)}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        {...a11yState('tab', { selected })}
         testID={getTestID(`tab-${tab.toLowerCase()}`)}
         style={({ pressed }) => [
           styles.half,
@@ -40,7 +42,7 @@ export function MLoyaltyChallengesTabsHeader({
           color={selected ? colors.gray[100] : colors.gray[1000]}
           textAlign="center"
         />
-      </Pressable>
+      </MPressable>
     );
   };
   return (

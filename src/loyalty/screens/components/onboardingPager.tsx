@@ -1,13 +1,12 @@
 // The pieces of the onboarding pager: its header with Skip, the pages of the programme's four explanations
 // and the row of dots.
 import Feather from '@expo/vector-icons/Feather';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -16,6 +15,8 @@ import {
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { kitTestId } from '@/loyalty/kit/testIds';
 import { type AboutInfoEntry, type AboutInfoType } from '@/loyalty/signIn/JyxLoyaltyProgramConfigs';
+import { a11yInaccessibleWithChildren } from '@/ui/a11y';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -41,7 +42,7 @@ export function MLoyaltyOnboardingHeader({
       {/* The row keeps its height without Skip, so the title does not move. */}
       <View style={styles.skipRow}>
         {showSkip ? (
-          <Pressable
+          <MPressable
             accessibilityRole="button"
             accessibilityLabel={t('loyalty:skip')}
             onPress={onPressSkip}
@@ -56,7 +57,7 @@ export function MLoyaltyOnboardingHeader({
               style={styles.skipIcon}
               testID={kitTestId(testIdIcon, 'skip-arrow-icon')}
             />
-          </Pressable>
+          </MPressable>
         ) : null}
       </View>
       <MText
@@ -76,6 +77,7 @@ export function MLoyaltyOnboardingAboutInfoListItem({
   testId,
   testIdIconContent,
   testIdTextContent,
+  inView = true,
 }: {
   item: AboutInfoEntry;
   itemWidth: number;
@@ -84,9 +86,18 @@ export function MLoyaltyOnboardingAboutInfoListItem({
   testId?: string;
   testIdIconContent?: string;
   testIdTextContent?: string;
+  /** The page is the one shown: the others, beside it out of sight, are hidden from the screen reader. */
+  inView?: boolean;
 }) {
   return (
-    <View testID={testId} style={[styles.page, { width: itemWidth, height: itemHeight }]}>
+    <View
+      testID={testId}
+      style={[styles.page, { width: itemWidth, height: itemHeight }]}
+      // The page in view can take the focus, though it is no Tab stop (BACK and NEXT turn the pages): the
+      // pager is then a scrolling region that the keyboard reaches. The pages beside it are hidden, in the
+      // browser by aria-hidden, which it reads in place of the phones' props.
+      {...(inView ? { tabIndex: -1 as const } : { ...a11yInaccessibleWithChildren(), 'aria-hidden': true })}
+    >
       <MLoyaltyAboutInfoIconContent type={item.type} testId={testIdIconContent} />
       <MLoyaltyAboutInfoTextContent
         title={item.title}
@@ -108,15 +119,19 @@ export const pageAtOffset = (offsetX: number, pageWidth: number) =>
 export function MLoyaltyOnboardingAboutInfoList({
   aboutInfoListRef,
   aboutInfo,
+  activeIndex,
   onChangeActiveAboutInfoType,
 }: {
   aboutInfoListRef: RefObject<FlatList<AboutInfoEntry> | null>;
   aboutInfo: readonly AboutInfoEntry[];
+  /** The page in view. */
+  activeIndex: number;
   onChangeActiveAboutInfoType: (type: AboutInfoType) => void;
 }) {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState<number | undefined>(undefined);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const drawnWith = useMemo(() => ({ height, activeIndex }), [height, activeIndex]);
   useEffect(
     () => () => {
       if (restTimer.current) clearTimeout(restTimer.current);
@@ -144,8 +159,9 @@ export function MLoyaltyOnboardingAboutInfoList({
       data={aboutInfo}
       horizontal
       pagingEnabled
-      // The pages can be scrolled with the keyboard too.
-      focusable
+      // The keyboard turns the pages with BACK and NEXT: the pager itself is no Tab stop, which the browser
+      // would make of a scrolling box.
+      tabIndex={-1}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item) => item.type}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
@@ -154,12 +170,13 @@ export function MLoyaltyOnboardingAboutInfoList({
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={styles.pager}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      extraData={height}
+      extraData={drawnWith}
       renderItem={({ item, index }) => (
         <MLoyaltyOnboardingAboutInfoListItem
           item={item}
           itemWidth={width}
           itemHeight={height}
+          inView={index === activeIndex}
           testId={getTestID(`loyalty-onboarding-about-info-list-item-${index}`)}
         />
       )}

@@ -94,5 +94,6 @@ export default function MEmailField({
 
 const styles = StyleSheet.create({
   label: { marginBottom: 6 },
-  input: { height: 44, borderRadius: 2, paddingHorizontal: 16, borderWidth: 2, fontSize: FIELD_TEXT_SIZE },
+  // The text starts 12 points from the edge, inside the border, as in the password field beside it.
+  input: { height: 44, borderRadius: 2, paddingHorizontal: 10, borderWidth: 2, fontSize: FIELD_TEXT_SIZE },
 });

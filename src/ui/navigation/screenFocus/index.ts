@@ -295,6 +295,9 @@ function returnFromSheet(opener: Opener | null): void {
   // until it is enabled again: its screen waits for it.
   if (opener && isShown(opener.element) && !opener.element.hasAttribute('disabled')) {
     bringOut(opener.element);
+    // What the sheet did may draw the opener's list anew (a booking cancelled from it): the focus follows
+    // the opener's record should it fall meanwhile.
+    if (opener.place && opener.screen && inView.has(opener.screen)) watchFocus(opener.screen, opener, false);
     return;
   }
   // Its opener went with a sheet still open beneath (its rows drawn anew): that sheet's top.

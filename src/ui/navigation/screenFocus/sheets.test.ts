@@ -132,6 +132,30 @@ it.each([
   expect(lost.map((opener) => opener?.element.id)).toEqual(apart ? ['filter', 'filter'] : ['filter']);
 });
 
+it.each([
+  ['while the dialog holds the focus', false, ['filter']],
+  // The focus is nowhere for a moment: the sheet's opener is named then, and again as the dialog closes.
+  ['before the dialog takes the focus', true, ['filter', 'filter']],
+])(
+  'follows the opener of a sheet that gave way to a dialog over it (a confirmation), closed %s, back to what opened the sheet',
+  async (_case, focusLostMeanwhile, named) => {
+    lost.length = 0;
+    focus('filter');
+    const first = await open('first', 'regions');
+    focus('regions');
+    const second = await open('second', 'agree');
+    if (focusLostMeanwhile) (document.activeElement as HTMLElement).blur();
+    else focus('agree');
+    first.remove();
+    await settled();
+    focus('agree');
+    (document.activeElement as HTMLElement).blur();
+    second.remove();
+    await settled();
+    expect(lost.map((opener) => opener?.element.id)).toEqual(named);
+  },
+);
+
 it('names each sheet as it comes on top, the one beneath again once the one over it closes', async () => {
   onTop.mockClear();
   const first = await open('first', 'regions');

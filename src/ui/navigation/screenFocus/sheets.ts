@@ -126,6 +126,11 @@ export interface SheetWatch {
 export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: SheetWatch): () => void {
   /** By the layer of each sheet drawn, what opened it. */
   const openers = new Map<Element, Opener>();
+  /**
+   * What opened each sheet that has closed: a sheet opened from it (a confirmation it gave way to) goes on
+   * through it to that opener when it closes in turn.
+   */
+  const formerOpeners = new WeakMap<Element, Opener>();
   let shownTopLayer: Element | null = null;
 
   /**
@@ -158,7 +163,7 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: Sh
   const backTo = (closed: Element): Opener | null => {
     let opener = openers.get(closed) ?? null;
     while (opener && !isShown(opener.element) && opener.sheetLayer) {
-      const beneath = openers.get(opener.sheetLayer);
+      const beneath = openers.get(opener.sheetLayer) ?? formerOpeners.get(opener.sheetLayer);
       if (!beneath) break;
       opener = beneath;
     }
@@ -183,7 +188,11 @@ export function watchSheets({ recentFocus, onFocusLost, onAllClosed, onTop }: Sh
     if (closed.length > 0) {
       const lost = focusIsLost();
       const opener = lost ? backTo(closed[closed.length - 1]) : null;
-      for (const layer of closed) openers.delete(layer);
+      for (const layer of closed) {
+        const itsOpener = openers.get(layer);
+        if (itsOpener) formerOpeners.set(layer, itsOpener);
+        openers.delete(layer);
+      }
       if (lost) onFocusLost(opener);
       handedBack = lost;
     }

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { type ButtonType } from '@/ui/components/buttonTypes';
@@ -9,6 +9,7 @@ import MBlurView from '@/ui/components/MBlurView';
 import DrawerPanel from '@/ui/components/DrawerPanel';
 import MBottomDrawer from '@/ui/components/MBottomDrawer';
 import MButton from '@/ui/components/MButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { useGestureKit } from '@/ui/gestures';
 import { getTestID } from '@/ui/getTestID';
@@ -71,7 +72,7 @@ export function MFamilyBookingBar({
     <View style={styles.bar} testID={getTestID('family_booking_bar')}>
       <MBlurView blurAmount={2} opacity={BLUR_OPACITY} />
       {/* The strip above the button, with the chevron and the label drawn in it, is the handle. */}
-      <Pressable
+      <MPressable
         style={styles.handle}
         onPress={() => onTouchBar()}
         accessibilityRole="button"
@@ -79,7 +80,7 @@ export function MFamilyBookingBar({
         testID={getTestID('family_bar_handle')}
       >
         <MTextWithCount title={t('groupActivityDetailsPage:showParticipants')} count={count} />
-      </Pressable>
+      </MPressable>
       <View style={styles.barButton}>
         <MButton
           title={button.title}
@@ -124,7 +125,7 @@ export function MFamilyBookingDrawer({
       testID={getTestID('family_booking_drawer')}
     >
       <DrawerPanel>
-        <Pressable
+        <MPressable
           style={styles.header}
           onPress={onToggle}
           accessibilityRole="button"
@@ -135,7 +136,7 @@ export function MFamilyBookingDrawer({
             {t('groupActivityDetailsPage:closeLabel')}
           </MText>
           <Feather name="chevron-down" size={22} color={colors.gray[100]} />
-        </Pressable>
+        </MPressable>
         {rows.map((row) => (
           <MFamilyMemberCard key={row.memberData.id} {...row} pressOnCheckboxFamilyMembers={onToggleMember} />
         ))}

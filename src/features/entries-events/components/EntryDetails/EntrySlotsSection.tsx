@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import MButton from '@/ui/components/MButton';
 import MListEmptyCard from '@/ui/components/MListEmptyCard';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -77,7 +78,7 @@ function EntryDay({ day, wholeDay }: { day: EntryDayView; wholeDay: boolean }) {
           onLayout={(event) => setTileWidth((event.nativeEvent.layout.width - 8 * (COLUMNS - 1)) / COLUMNS)}
         >
           {day.slots.map((slot) => (
-            <Pressable
+            <MPressable
               key={slot.key}
               onPress={slot.onPress}
               style={[styles.tile, { width: tileWidth || undefined, borderColor: colors.primary[100] }]}
@@ -86,7 +87,7 @@ function EntryDay({ day, wholeDay }: { day: EntryDayView; wholeDay: boolean }) {
             >
               <MText type="secondaryBaseBold" title={slot.time} color={colors.gray[100]} />
               <MText type="secondary2XsRegular" title={slot.length} color={colors.gray[300]} />
-            </Pressable>
+            </MPressable>
           ))}
         </View>
       )}

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -28,7 +28,7 @@ export default function EventOccasionsSection({
     <EventBlock title={t('eventDetails:dateAndTimeUpper')}>
       <MDateTimeTable timeObject={occasionRows} />
       {hasMoreOccasions ? (
-        <Pressable
+        <MPressable
           accessibilityRole="button"
           onPress={toggleOccasions}
           testID={getTestID('event_occasions_toggle')}
@@ -38,7 +38,7 @@ export default function EventOccasionsSection({
             title={t(expanded ? 'eventDetails:viewLess' : 'eventDetails:viewMore')}
             color={colors.primary[500]}
           />
-        </Pressable>
+        </MPressable>
       ) : null}
     </EventBlock>
   );

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import { a11yButton } from '@/ui/a11y';
 import { getTestID } from '@/ui/getTestID';
+import MPressable from '@/ui/components/MPressable';
 
 export const CLOSE_ICON_SIZE = 32;
 
@@ -13,14 +14,14 @@ export default function CloseIcon({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       onPress={onPress}
       style={styles.shadow}
       testID={getTestID('qr_scanner_close')}
       {...a11yButton({ label: t('accessibility:closeButton'), hint: t('accessibility:closeButtonHint') })}
     >
       <Ionicons name="close-circle" size={CLOSE_ICON_SIZE} color={colors.gray[100]} />
-    </Pressable>
+    </MPressable>
   );
 }
 

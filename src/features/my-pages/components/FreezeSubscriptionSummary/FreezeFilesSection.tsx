@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
 import MButton from '@/ui/components/MButton';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -23,7 +24,7 @@ function MUploadedFileView({ name, onPressClose }: { name: string; onPressClose:
         numberOfLines={1}
         style={styles.fileName}
       />
-      <Pressable
+      <MPressable
         onPress={() => onPressClose(name)}
         accessibilityRole="button"
         style={styles.fileClose}
@@ -31,7 +32,7 @@ function MUploadedFileView({ name, onPressClose }: { name: string; onPressClose:
         testID={getTestID('uploaded_file_close')}
       >
         <Feather name="x" size={15} color={colors.gray[100]} />
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import MPressable from '@/ui/components/MPressable';
 
 import { type PictureView } from '../../hooks/useEditProfile';
 import ProfilePictureCircle from '../../picture/ProfilePictureCircle';
@@ -9,7 +11,7 @@ export default function AvatarSection({ picture }: { picture: PictureView }) {
   const { t } = useTranslation();
   return (
     <View style={styles.avatar}>
-      <Pressable
+      <MPressable
         disabled={!picture.changeable}
         onPress={picture.openDrawer}
         accessibilityRole="button"
@@ -21,7 +23,7 @@ export default function AvatarSection({ picture }: { picture: PictureView }) {
           blurInReview={picture.blurInReview}
           showEditIcon={picture.showEditIcon}
         />
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -56,7 +57,7 @@ export default function BookedServiceCard({
           {service.place}
         </MText>
       </View>
-      <Pressable
+      <MPressable
         disabled={added}
         onPress={service.onAddToCalendar}
         accessibilityRole="button"
@@ -73,7 +74,7 @@ export default function BookedServiceCard({
         >
           {added ? t('services:addedToCalendar') : t('services:addToCalendar')}
         </MText>
-      </Pressable>
+      </MPressable>
     </View>
   );
 }

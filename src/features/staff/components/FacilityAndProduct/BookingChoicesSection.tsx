@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/state/theme/themeAccessors';
+import MPressable from '@/ui/components/MPressable';
 import MText from '@/ui/components/MText';
 import { getTestID } from '@/ui/getTestID';
 
@@ -24,7 +25,7 @@ function Row({
 }) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <MPressable
       accessibilityRole="button"
       accessibilityLabel={`${label} ${value}`}
       onPress={onPress}
@@ -49,7 +50,7 @@ function Row({
           />
         ) : null}
       </View>
-    </Pressable>
+    </MPressable>
   );
 }
 
@@ -71,7 +72,7 @@ export default function BookingChoicesSection({
   const colors = useThemeColors();
   return (
     <>
-      <Pressable
+      <MPressable
         accessibilityRole="button"
         accessibilityLabel={customer.name}
         onPress={goBack}
@@ -89,7 +90,7 @@ export default function BookingChoicesSection({
           />
         </View>
         <Feather name="chevron-right" size={22} color={colors.primary[100]} />
-      </Pressable>
+      </MPressable>
       <Row
         label={t('employeeSection:facility')}
         value={facilityName}
