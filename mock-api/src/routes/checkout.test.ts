@@ -1169,7 +1169,8 @@ describe('a payment page whose order or payer changed on the back end since it w
     [
       'is not 18 years old',
       '501',
-      (c: { birthDate?: string | null }) => (c.birthDate = `${new Date().getUTCFullYear() - 17}-01-01`),
+      // Born on the last day of the year: under 18 on any day the club's clock may read.
+      (c: { birthDate?: string | null }) => (c.birthDate = `${new Date().getUTCFullYear() - 17}-12-31`),
     ],
   ])(
     'refuses the customer account of a payer who %s with the payment error %s',
