@@ -499,11 +499,7 @@ export function payableOrderInBody<O extends OwnedOrder>(
 export function deskOrder<O extends OwnedOrder>(
   lookup: OrderLookup<O>,
 ): AccessRule<{ employee: EmployeeFixture; order: O }> {
-  return defineRule('deskOrder', (request, caller) => {
-    const employee = employeeOfPath(request, caller);
-    if (!('found' in employee)) return employee;
-    const staff = employee.found;
-    if (!holds(staff, 'MANAGE_MY_SERVICES')) return withoutRight('MANAGE_MY_SERVICES');
+  return staffRule('deskOrder', 'MANAGE_MY_SERVICES', (request, staff) => {
     const orderId = recordId(paramOf(request, 'order'));
     const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
     const forAnother =
