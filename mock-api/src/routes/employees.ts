@@ -44,10 +44,9 @@ import {
   SUBSTITUTE_REQUEST_LINK,
 } from './lib/staff';
 import { type JsonRecord, type Money } from './lib/types';
-import { paysForProduct } from './lib/valueCards';
+import { cardStillPays, paysForProduct } from './lib/valueCards';
 import {
   businessUnitRef,
-  cardInDate,
   clubToday,
   memberOf,
   productsOf,
@@ -145,8 +144,7 @@ function payingValueCards(request: FastifyRequest, booking: JsonRecord): ValueCa
   const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
   return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(
     (card) =>
-      card.isValid !== false &&
-      cardInDate(request.mockStore, card) &&
+      cardStillPays(request.mockStore, card) &&
       paysForProduct(card, productId) &&
       coversPrice(card, priceOf(booking)),
   );

@@ -33,7 +33,7 @@ import {
   signedInOrPayingGuest,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
-import { isRestrictedAmountCard, paysForProduct } from './lib/valueCards';
+import { cardStillPays, isRestrictedAmountCard, paysForProduct } from './lib/valueCards';
 import {
   type Answer,
   type Json,
@@ -603,9 +603,7 @@ export function orderAtPayment(store: MockStore, orderId: number): OrderAtPaymen
     }),
     businessUnit: order.businessUnit === null ? null : Number(order.businessUnit.id),
     customer: order.customer,
-    cardInvalidated: order.reservations.some(
-      ({ card }) => card.isValid === false || !cardInDate(store, card),
-    ),
+    cardInvalidated: order.reservations.some(({ card }) => !cardStillPays(store, card)),
   };
 }
 
