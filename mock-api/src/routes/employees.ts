@@ -34,6 +34,7 @@ import {
   SUBSTITUTE_REQUEST,
   withinReach,
 } from './lib/policy';
+import { amountOf } from './lib/prices';
 import {
   type EmployeeFixture,
   isUnhandled,
@@ -119,8 +120,6 @@ const debits = new WeakMap<JsonRecord, DeskDebit>();
 const CARD_CANNOT_PAY = 'VALUE_CARD_NOT_APPLICABLE';
 const NOTHING_TO_DEBIT = 'NOTHING_LEFT_TO_PAY';
 const BOOKING_CANCELLED = 'INVALID_INPUT';
-
-const amountOf = (money: { amount?: number | null } | null | undefined): number => Number(money?.amount ?? 0);
 
 function priceOf(booking: JsonRecord): Money {
   const price = booking.price as { amount?: number; currency?: string } | undefined;

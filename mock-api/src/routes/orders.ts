@@ -14,7 +14,7 @@ import { type AdditionOffer, mandatoryAdditions, optionalAddition } from './lib/
 import { fulfilOrder } from './lib/fulfilment';
 import { giftCardsOf } from './lib/giftCards';
 import { boundPayments, type ItemTerms, membershipTerms } from './lib/membershipTerms';
-import { membershipPrice } from './lib/prices';
+import { amountOf, membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
 import { liftSuspensionWhenReleased } from './lib/suspension';
 import {
@@ -134,7 +134,6 @@ function guestOrderId(store: MockStore): number {
 }
 
 const money = (amount: number, currency = 'NOK'): Money => ({ amount, currency });
-const amountOf = (value: unknown): number => Number((value as JsonRecord | undefined)?.amount ?? 0);
 
 function emptyItems(): Record<ItemList, JsonRecord[]> {
   return Object.fromEntries(ITEM_LISTS.map((list) => [list, []])) as unknown as Record<
