@@ -166,7 +166,6 @@ const VAT_RATES: Record<ItemList, number> = {
   subscriptionItems: 12,
 };
 
-/** The VAT lines of the order, one per rate, of what is paid after the coupon. */
 /** The currency an order is kept in: that of its items, which its facility sells in. */
 function currencyOf(order: MockOrder): string {
   for (const list of ITEM_LISTS) {
@@ -178,6 +177,7 @@ function currencyOf(order: MockOrder): string {
   return 'NOK';
 }
 
+/** The VAT lines of the order, one per rate, of what is paid after the coupon. */
 function vatSums(order: MockOrder): JsonRecord[] {
   const byRate = new Map<number, number>();
   for (const list of ITEM_LISTS) {
