@@ -48,7 +48,7 @@ export interface RunningWebServer {
  * Sent with every answer: only the app's own pages may frame its pages (no other site lays them under its
  * own), and a browser takes each answer as the type it names, never as a script or page it guesses.
  */
-export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'content-security-policy': "frame-ancestors 'self'",
   'x-frame-options': 'SAMEORIGIN',
   'x-content-type-options': 'nosniff',

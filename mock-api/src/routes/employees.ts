@@ -1,4 +1,4 @@
-import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ValueCardRecord } from '../../../src/services/customerRecord';
 
@@ -34,6 +34,7 @@ import {
   SUBSTITUTE_REQUEST,
   withinReach,
 } from './lib/policy';
+import { amountOf } from './lib/prices';
 import {
   type EmployeeFixture,
   isUnhandled,
@@ -44,10 +45,9 @@ import {
   SUBSTITUTE_REQUEST_LINK,
 } from './lib/staff';
 import { type JsonRecord, type Money } from './lib/types';
-import { paysForProduct } from './lib/valueCards';
+import { cardStillPays, paysForProduct } from './lib/valueCards';
 import {
   businessUnitRef,
-  cardInDate,
   clubToday,
   memberOf,
   productsOf,
@@ -106,20 +106,6 @@ function classView(request: FastifyRequest, record: JsonRecord): JsonRecord {
   return { ...publicRecord(record), substituteRequestLink: link };
 }
 
-function findClass(request: FastifyRequest, reply: FastifyReply): JsonRecord | null {
-  const id = idParam(request, reply, 'groupActivity');
-  if (id === null) return null;
-  const record = staffWorldOf(request.mockStore).classes.find((c) => c.id === id);
-  return record ?? notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND');
-}
-
-function findServiceBooking(request: FastifyRequest, reply: FastifyReply): JsonRecord | null {
-  const id = idParam(request, reply, 'service');
-  if (id === null) return null;
-  const booking = staffWorldOf(request.mockStore).serviceBookings.find((b) => b.id === id);
-  return booking ?? notFound(reply, 'SERVICE_BOOKING_NOT_FOUND');
-}
-
 /** What a debit drew from the card that paid the booking, given back when the booking is cancelled. */
 interface DeskDebit {
   card: ValueCardRecord;
@@ -134,8 +120,6 @@ const debits = new WeakMap<JsonRecord, DeskDebit>();
 const CARD_CANNOT_PAY = 'VALUE_CARD_NOT_APPLICABLE';
 const NOTHING_TO_DEBIT = 'NOTHING_LEFT_TO_PAY';
 const BOOKING_CANCELLED = 'INVALID_INPUT';
-
-const amountOf = (money: { amount?: number | null } | null | undefined): number => Number(money?.amount ?? 0);
 
 function priceOf(booking: JsonRecord): Money {
   const price = booking.price as { amount?: number; currency?: string } | undefined;
@@ -159,8 +143,7 @@ function payingValueCards(request: FastifyRequest, booking: JsonRecord): ValueCa
   const codeOnly = staffWorldOf(request.mockStore).codeOnlyValueCards;
   return [...memberOf(request.mockStore, customerId).valueCards, ...codeOnly].filter(
     (card) =>
-      card.isValid !== false &&
-      cardInDate(request.mockStore, card) &&
+      cardStillPays(request.mockStore, card) &&
       paysForProduct(card, productId) &&
       coversPrice(card, priceOf(booking)),
   );
@@ -251,9 +234,8 @@ export default function routes(app: FastifyInstance): void {
     return page(request, classes).map((c) => classView(request, c));
   });
 
-  aClass.get(`${base}/bookings/groupactivities/:groupActivity/participantsstatus`, async (request, reply) => {
-    const record = findClass(request, reply);
-    if (!record) return reply;
+  aClass.get(`${base}/bookings/groupactivities/:groupActivity/participantsstatus`, async (request) => {
+    const record = granted(request, STAFF_CLASS);
     return {
       id: record.id,
       participants: staffWorldOf(request.mockStore).participants.get(Number(record.id)) ?? [],
@@ -263,8 +245,7 @@ export default function routes(app: FastifyInstance): void {
   aClass.put(
     `${base}/bookings/groupactivities/:groupActivity/participants/:participant/markasarrived`,
     async (request, reply) => {
-      const record = findClass(request, reply);
-      if (!record) return reply;
+      const record = granted(request, STAFF_CLASS);
       const participantId = idParam(request, reply, 'participant');
       if (participantId === null) return reply;
       const participants = staffWorldOf(request.mockStore).participants.get(Number(record.id)) ?? [];
@@ -278,14 +259,13 @@ export default function routes(app: FastifyInstance): void {
     },
   );
 
-  aClass.get(`${base}/bookings/:groupActivity/availableinstructors`, async (request, reply) => {
-    if (!findClass(request, reply)) return reply;
-    return staffOf(request.mockStore).availableInstructors;
-  });
+  aClass.get(
+    `${base}/bookings/:groupActivity/availableinstructors`,
+    async (request) => staffOf(request.mockStore).availableInstructors,
+  );
 
   asking.post(`${base}/bookings/:groupActivity/substituterequests`, async (request, reply) => {
-    const record = findClass(request, reply);
-    if (!record) return reply;
+    const record = granted(request, SUBSTITUTE_REQUEST);
     // A class asks for one substitute at a time.
     if (record.hasSubstituteRequest === true)
       return invalidInput(reply, [{ field: 'groupActivity', errorCode: 'FIELD_NOT_ALLOWED' }]);
@@ -305,8 +285,7 @@ export default function routes(app: FastifyInstance): void {
   aClass.delete(
     `${base}/bookings/:groupActivity/substituterequests/:substituteRequest`,
     async (request, reply) => {
-      const record = findClass(request, reply);
-      if (!record) return reply;
+      const record = granted(request, STAFF_CLASS);
       const requestId = idParam(request, reply, 'substituteRequest');
       if (requestId === null) return reply;
       if (record.substituteRequestId !== requestId)
@@ -330,14 +309,13 @@ export default function routes(app: FastifyInstance): void {
     return page(request, bookings).map(publicRecord);
   });
 
-  handled.get(`${base}/bookings/services/:service/listcancellationfines`, async (request, reply) => {
-    if (!findServiceBooking(request, reply)) return reply;
-    return staffOf(request.mockStore).cancellationFines;
-  });
+  handled.get(
+    `${base}/bookings/services/:service/listcancellationfines`,
+    async (request) => staffOf(request.mockStore).cancellationFines,
+  );
 
-  cancel.put(`${base}/bookings/services/:service/checkcancel`, async (request, reply) => {
-    const booking = findServiceBooking(request, reply);
-    if (!booking) return reply;
+  cancel.put(`${base}/bookings/services/:service/checkcancel`, async (request) => {
+    const booking = granted(request, CANCELLED_BOOKING);
     if (booking.isDebited !== true) return { repurchaseInfo: null };
     // What a cancellation gives back goes to the card that paid the booking.
     const card = debits.get(booking)?.card;
@@ -345,8 +323,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   cancel.put(`${base}/bookings/services/:service/cancel`, async (request, reply) => {
-    const booking = findServiceBooking(request, reply);
-    if (!booking) return reply;
+    const booking = granted(request, CANCELLED_BOOKING);
     if (booking.cancelled === true) return badRequest(reply, 'CANNOT_CANCEL_UNKNOWN_ERROR') ?? reply;
     const { cancelType, cancelFine } = bodyOf(request);
     const types =
@@ -374,8 +351,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   moving.put(`${base}/bookings/services/:service/changetime`, async (request, reply) => {
-    const booking = findServiceBooking(request, reply);
-    if (!booking) return reply;
+    const booking = granted(request, MOVED_BOOKING);
     const { newTime, selectedResources } = bodyOf(request);
     const start = typeof newTime === 'string' ? Date.parse(newTime) : NaN;
     if (Number.isNaN(start)) return invalidInput(reply, [{ field: 'newTime', errorCode: 'FIELD_MANDATORY' }]);
@@ -398,16 +374,14 @@ export default function routes(app: FastifyInstance): void {
   });
 
   handled.put(`${base}/bookings/services/:service/checkdebit`, async (request, reply) => {
-    const booking = findServiceBooking(request, reply);
-    if (!booking) return reply;
+    const booking = granted(request, SERVICE_BOOKING);
     const { valueCardNumber } = bodyOf(request);
     const card = payingValueCards(request, booking).find((c) => c.number === valueCardNumber);
     return card ?? badRequest(reply, CARD_CANNOT_PAY) ?? reply;
   });
 
   handled.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
-    const booking = findServiceBooking(request, reply);
-    if (!booking) return reply;
+    const booking = granted(request, SERVICE_BOOKING);
     if (booking.cancelled === true) return badRequest(reply, NOTHING_TO_DEBIT) ?? reply;
     if (booking.isDebited === true) return badRequest(reply, NOTHING_TO_DEBIT) ?? reply;
     const { valueCardNumber } = bodyOf(request);
@@ -421,8 +395,7 @@ export default function routes(app: FastifyInstance): void {
   });
 
   handled.put(`${base}/bookings/services/:service/markasperformed`, async (request, reply) => {
-    const booking = findServiceBooking(request, reply);
-    if (!booking) return reply;
+    const booking = granted(request, SERVICE_BOOKING);
     if (booking.cancelled === true) return badRequest(reply, BOOKING_CANCELLED) ?? reply;
     booking.isPerformed = true;
     return publicRecord(booking);

@@ -14,7 +14,7 @@ import { bearerToken, CONTROL_PREFIX, controlBody, publicBaseUrl, sendError } fr
 import { createRootValue } from '../loyalty/resolvers';
 import { buildLoyaltySchema } from '../loyalty/schema';
 import { LoyaltyPlatform, loyaltyFixtureOf } from '../loyalty/platform';
-import { API, queryOf, queryText } from './lib/access';
+import { API, notFound, queryOf, queryText } from './lib/access';
 import { CUSTOMER_IN_BODY, granted, PUBLIC, routesFor, SIGNED_IN, tokenRule } from './lib/policy';
 
 const ICONS = '/loyalty-icons';
@@ -61,7 +61,7 @@ export default function routes(app: FastifyInstance): void {
       const { loyaltyProgram } = request.body ?? {};
       const programId = programIdOf(request);
       if (programId === null || loyaltyProgram !== programId) {
-        return sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: 'LOYALTY_PROGRAM_NOT_FOUND' });
+        return notFound(reply, 'LOYALTY_PROGRAM_NOT_FOUND') ?? reply;
       }
       const clubSession = bearerToken(request) ?? '';
       const { token, ticket } = platform.signIn(request.mockStore, customerId, programId, clubSession);
@@ -89,10 +89,7 @@ export default function routes(app: FastifyInstance): void {
       request.params.id !== String(programIdOf(request)) ||
       program.id !== programIdOf(request)
     ) {
-      return sendError(reply, 404, {
-        errorCode: 'ID_NOT_FOUND',
-        message: `LOYALTY_PROGRAM_NOT_FOUND: ${request.params.id}`,
-      });
+      return notFound(reply, 'LOYALTY_PROGRAM_NOT_FOUND', request.params.id) ?? reply;
     }
     return program;
   });

@@ -14,7 +14,7 @@ import { type AdditionOffer, mandatoryAdditions, optionalAddition } from './lib/
 import { fulfilOrder } from './lib/fulfilment';
 import { giftCardsOf } from './lib/giftCards';
 import { boundPayments, type ItemTerms, membershipTerms } from './lib/membershipTerms';
-import { membershipPrice } from './lib/prices';
+import { amountOf, membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
 import { liftSuspensionWhenReleased } from './lib/suspension';
 import {
@@ -33,7 +33,7 @@ import {
   signedInOrPayingGuest,
 } from './lib/policy';
 import { materialize } from './lib/relativeDates';
-import { isRestrictedAmountCard, paysForProduct } from './lib/valueCards';
+import { cardStillPays, isRestrictedAmountCard, paysForProduct } from './lib/valueCards';
 import {
   type Answer,
   type Json,
@@ -134,7 +134,6 @@ function guestOrderId(store: MockStore): number {
 }
 
 const money = (amount: number, currency = 'NOK'): Money => ({ amount, currency });
-const amountOf = (value: unknown): number => Number((value as JsonRecord | undefined)?.amount ?? 0);
 
 function emptyItems(): Record<ItemList, JsonRecord[]> {
   return Object.fromEntries(ITEM_LISTS.map((list) => [list, []])) as unknown as Record<
@@ -167,7 +166,6 @@ const VAT_RATES: Record<ItemList, number> = {
   subscriptionItems: 12,
 };
 
-/** The VAT lines of the order, one per rate, of what is paid after the coupon. */
 /** The currency an order is kept in: that of its items, which its facility sells in. */
 function currencyOf(order: MockOrder): string {
   for (const list of ITEM_LISTS) {
@@ -179,6 +177,7 @@ function currencyOf(order: MockOrder): string {
   return 'NOK';
 }
 
+/** The VAT lines of the order, one per rate, of what is paid after the coupon. */
 function vatSums(order: MockOrder): JsonRecord[] {
   const byRate = new Map<number, number>();
   for (const list of ITEM_LISTS) {
@@ -603,9 +602,7 @@ export function orderAtPayment(store: MockStore, orderId: number): OrderAtPaymen
     }),
     businessUnit: order.businessUnit === null ? null : Number(order.businessUnit.id),
     customer: order.customer,
-    cardInvalidated: order.reservations.some(
-      ({ card }) => card.isValid === false || !cardInDate(store, card),
-    ),
+    cardInvalidated: order.reservations.some(({ card }) => !cardStillPays(store, card)),
   };
 }
 

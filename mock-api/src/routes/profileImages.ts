@@ -1,8 +1,7 @@
 import { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { sendError } from '../http';
 import { type MockStore } from '../store';
-import { API, idParam } from './lib/access';
+import { API, idParam, notFound } from './lib/access';
 import { granted, OWN_OR_FAMILY, routesFor } from './lib/policy';
 import { type ProfileImagesFixture } from './lib/types';
 import { memberOf } from './lib/world';
@@ -31,7 +30,7 @@ export default function routes(app: FastifyInstance): void {
     // Every profile picture is one of the drawn portraits, the same one for the same person.
     return found.images.length
       ? sendPortrait(reply, found.person)
-      : sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: 'PROFILE_IMAGE_NOT_FOUND' });
+      : (notFound(reply, 'PROFILE_IMAGE_NOT_FOUND') ?? reply);
   });
 
   reader.get(`${API}/customers/:customer/profileimages/:profileImage`, async (request, reply) => {
@@ -40,6 +39,6 @@ export default function routes(app: FastifyInstance): void {
     if (id === null) return reply;
     return found.images.some((image) => image.id === id)
       ? sendPortrait(reply, found.person)
-      : sendError(reply, 404, { errorCode: 'ID_NOT_FOUND', message: 'PROFILE_IMAGE_NOT_FOUND' });
+      : (notFound(reply, 'PROFILE_IMAGE_NOT_FOUND') ?? reply);
   });
 }

@@ -55,9 +55,10 @@ import {
 } from './orders';
 
 type LinkKind = 'order' | 'invoice' | 'confirmorder' | 'customeraccount' | 'directdebitno' | 'cardconsent';
+const OUTCOMES = ['complete', 'cancel', 'fail', 'abort', 'refuse'] as const;
 /** How the member left a provider's page. */
-type Outcome = 'complete' | 'cancel' | 'fail' | 'abort' | 'refuse';
-const OUTCOMES = new Set<string>(['complete', 'cancel', 'fail', 'abort', 'refuse']);
+type Outcome = (typeof OUTCOMES)[number];
+const isOutcome = (text: string): text is Outcome => (OUTCOMES as readonly string[]).includes(text);
 
 interface PendingLink {
   storeId: string;
@@ -631,14 +632,14 @@ export default function routes(app: FastifyInstance): void {
     const { outcome } = request.params as { outcome: string };
     const link = granted(request, PROVIDER_PAGE);
     const refusal = outcome === 'refuse';
-    if (!OUTCOMES.has(outcome) || (refusal && !REGISTRATIONS.has(link.kind)))
+    if (!isOutcome(outcome) || (refusal && !REGISTRATIONS.has(link.kind)))
       return notFound(reply, 'LINK_NOT_FOUND') ?? reply;
     const byPage = Object.hasOwn((request.query ?? {}) as object, 'page');
     const back = (address: string) =>
       byPage ? returnPage(reply, address, link.appPage) : reply.redirect(address);
     // A page is spent once it was left, however: one that came back cancelled cannot pay later.
     if (link.outcome) return back(withQuery(link.returnUrl, spentReturn(link, link.outcome)));
-    link.outcome = outcome as Outcome;
+    link.outcome = outcome;
     // A registration page has no payment to cancel: leaving it is a failed registration.
     if (outcome === 'cancel')
       return back(

@@ -8,6 +8,7 @@ import type { Money } from '../../../../src/services/orders/OrderRecord';
 
 import { type MockStore } from '../../store';
 import { isEmailAddress } from './emailAddresses';
+import { amountOf } from './prices';
 import { type ReceiptLine } from './receipts';
 import { clubToday, type MemberState, worldOf } from './world';
 
@@ -17,8 +18,6 @@ const TOO_YOUNG = '501';
 const NO_VALID_EMAIL = '504';
 /** The age from which a customer buys on credit. */
 const CREDIT_AGE = 18;
-
-const amountOf = (money: Money | null | undefined): number => Number(money?.amount ?? 0);
 
 /** Why the member's account may not pay the amount (a payment error number), or null when it may. */
 export function customerAccountRefusal(store: MockStore, member: MemberState, amount: Money): string | null {

@@ -469,6 +469,17 @@ function orderInBodyOf<O extends OwnedOrder>(
   return order && reaches(order, caller) ? found({ caller, order }) : NO_ORDER;
 }
 
+/** A guest's order (one of no customer) that `guestMayPay` lets be paid without a sign-in, by its id. */
+function payingGuestsOrder<O extends OwnedOrder>(
+  request: FastifyRequest,
+  lookup: OrderLookup<O>,
+  guestMayPay: (order: O) => boolean,
+  orderId: number | null,
+): O | undefined {
+  const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
+  return order && order.customer === null && guestMayPay(order) ? order : undefined;
+}
+
 /**
  * The order a payment is asked for in the body: for a signed-in caller as `ownedOrderInBody`, and without a
  * sign-in a guest's order that `guestMayPay` lets be paid so (gift cards, which need no account). Finds the
@@ -482,11 +493,14 @@ export function payableOrderInBody<O extends OwnedOrder>(
     'payableOrderInBody',
     (request, caller) => {
       if (caller) return orderInBodyOf(request, caller, lookup);
-      const orderId = bodyOf(request).order;
-      const order = typeof orderId === 'number' ? lookup(request.mockStore, orderId) : undefined;
-      return order && order.customer === null && guestMayPay(order)
-        ? found({ caller: null, order })
-        : UNAUTHENTICATED;
+      const { order: orderId } = bodyOf(request);
+      const order = payingGuestsOrder(
+        request,
+        lookup,
+        guestMayPay,
+        typeof orderId === 'number' ? orderId : null,
+      );
+      return order ? found({ caller: null, order }) : UNAUTHENTICATED;
     },
   );
 }
@@ -499,11 +513,7 @@ export function payableOrderInBody<O extends OwnedOrder>(
 export function deskOrder<O extends OwnedOrder>(
   lookup: OrderLookup<O>,
 ): AccessRule<{ employee: EmployeeFixture; order: O }> {
-  return defineRule('deskOrder', (request, caller) => {
-    const employee = employeeOfPath(request, caller);
-    if (!('found' in employee)) return employee;
-    const staff = employee.found;
-    if (!holds(staff, 'MANAGE_MY_SERVICES')) return withoutRight('MANAGE_MY_SERVICES');
+  return staffRule('deskOrder', 'MANAGE_MY_SERVICES', (request, staff) => {
     const orderId = recordId(paramOf(request, 'order'));
     const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
     const forAnother =
@@ -593,8 +603,7 @@ export function signedInOrPayingGuest<O extends OwnedOrder>(
   return defineRule<Caller | null>('signedInOrPayingGuest', (request, caller) => {
     if (caller) return found(caller);
     const orderId = recordId(queryText(queryOf(request), 'order'));
-    const order = orderId === null ? undefined : lookup(request.mockStore, orderId);
-    return order && order.customer === null && guestMayPay(order) ? found(null) : UNAUTHENTICATED;
+    return payingGuestsOrder(request, lookup, guestMayPay, orderId) ? found(null) : UNAUTHENTICATED;
   });
 }
 

@@ -1,5 +1,9 @@
 import type { SubscriptionProductRecord } from '../../../../src/services/SubscriptionProductRecord';
 
+/** The amount of a sum of money (a price, a balance), in hundredths; nothing for none. */
+export const amountOf = (money: unknown): number =>
+  Number((money as { amount?: unknown } | null | undefined)?.amount ?? 0);
+
 /** A product's entry for a customer type, where the product names one: the price that type pays. */
 export function customerTypeEntry<Entry extends { customerType?: { id?: unknown } | null }>(
   product: { applicableCustomerTypes?: Entry[] | null },

@@ -1,6 +1,9 @@
 // What a value card may pay for, as the back end decides it for an order's lines and at the desk.
 import type { ValueCardRecord } from '../../../../src/services/customerRecord';
 
+import { type MockStore } from '../../store';
+import { cardInDate } from './world';
+
 /** The products a card names as the ones it pays for; none named for an empty or absent list. */
 function listedProducts(card: ValueCardRecord): Set<number> {
   return new Set((card.validForProducts ?? []).map((product) => Number(product.id)));
@@ -19,4 +22,9 @@ export function paysForProduct(card: ValueCardRecord, productId: number): boolea
   const listed = listedProducts(card);
   if (card.type === 'AMOUNT' && listed.size === 0) return true;
   return listed.has(productId);
+}
+
+/** Whether the card may pay at all today: it was not made invalid, and its validity has not run out. */
+export function cardStillPays(store: MockStore, card: ValueCardRecord): boolean {
+  return card.isValid !== false && cardInDate(store, card);
 }
