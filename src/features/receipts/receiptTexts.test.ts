@@ -18,7 +18,7 @@ const t = ((key: string) => translate(key as never)) as Parameters<typeof getErr
 describe('payment error texts', () => {
   it.each([
     ['a known code', '205', false, 'The payment was cancelled.'],
-    ['another known code', '101', false, 'The order has already been paid.'],
+    ['another known code', '101', false, 'The order has already been paid for.'],
     ['no code', undefined, false, 'The payment was unsuccessful'],
     ['a code without a text', 'LINK_ALREADY_USED', false, 'The payment was unsuccessful'],
     ['pay later, whatever the code', '205', true, 'The reservation was unsuccessful'],
