@@ -248,6 +248,16 @@ function totalCost(order: MockOrder): number {
   return leftToPay(order) + bound;
 }
 
+/**
+ * What the order still asks to be paid: in a cart what it costs (its reserved value cards are told apart by
+ * their reservations); once settled what its cards left of it when confirmed to be paid later, and nothing
+ * once paid.
+ */
+function stillToPay(order: MockOrder): number {
+  if (order.preliminary) return leftToPay(order);
+  return order.confirmedUnpaid ? amountDue(order) : 0;
+}
+
 function publicOrder(order: MockOrder): Answer<OrderRecord> {
   const items = (list: ItemList) => order.items[list].map((item) => publicRecord(item) as OrderItem);
   return {
@@ -258,7 +268,7 @@ function publicOrder(order: MockOrder): Answer<OrderRecord> {
     customer: order.customer === null ? undefined : { id: order.customer },
     businessUnit: order.businessUnit ?? undefined,
     receiverTarget: order.receiverTarget || undefined,
-    leftToPay: money(leftToPay(order), currencyOf(order)),
+    leftToPay: money(stillToPay(order), currencyOf(order)),
     totalCost: money(totalCost(order), currencyOf(order)),
     couponDiscount: money(couponDiscount(order), currencyOf(order)),
     vatSums: vatSums(order),
