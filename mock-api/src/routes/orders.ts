@@ -182,9 +182,10 @@ function currencyOf(order: MockOrder): string {
 function vatSums(order: MockOrder): JsonRecord[] {
   const byRate = new Map<number, number>();
   for (const list of ITEM_LISTS) {
-    const rate = VAT_RATES[list];
-    if (rate === 0) continue;
     for (const item of order.items[list]) {
+      // A value card sold as an article line (an event's addition) is a value card all the same.
+      const rate = item._valueCard === true ? 0 : VAT_RATES[list];
+      if (rate === 0) continue;
       const gross = amountOf(item.price) * (1 - couponShare(order, list, item));
       byRate.set(rate, (byRate.get(rate) ?? 0) + (gross * rate) / (100 + rate));
     }
@@ -205,6 +206,14 @@ function couponShare(order: MockOrder, list: ItemList, item: JsonRecord): number
   if (!coupon) return 0;
   const applies = coupon.onlyFor ? list === coupon.onlyFor : item._holdsMoney !== true;
   return applies ? coupon.percent / 100 : 0;
+}
+
+/**
+ * The mark of an article line that sells a value card (one an event offers as an addition): it is taxed as
+ * a value card, and becomes the customer's card once the order is settled.
+ */
+function soldAsValueCard(store: MockStore, productId: unknown): { _valueCard?: true } {
+  return productsOf(store).valueCards.some((card) => card.id === productId) ? { _valueCard: true } : {};
 }
 
 /** The mark of a value card bought that holds money (an amount card): no coupon takes its share of it. */
@@ -461,6 +470,7 @@ function addMandatoryAdditions(
       price: linePrice(product.price, quantity),
       quantity,
       addition: { id, parentItemId: parent.id, mandatory: true },
+      ...soldAsValueCard(store, product.id),
     });
   }
 }
@@ -1123,6 +1133,7 @@ export default function routes(app: FastifyInstance): void {
       price: linePrice(article.price, quantity),
       quantity,
       ...eventAdditionMark(request.mockStore, order, id),
+      ...soldAsValueCard(request.mockStore, id),
     };
     order.items.articleItems.push(item);
     // A bottle comes with its deposit.
