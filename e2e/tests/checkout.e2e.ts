@@ -345,6 +345,8 @@ test('a guest buys a gift card for a friend: the checkout asks no sign-in, the c
   const confirmation = page.getByTestId(id('receipt_scroll_view'));
   await expect(confirmation.getByText(/your order confirmation/i)).toBeVisible();
   await expect(confirmation.getByText('Gavekort valgfritt beløp', { exact: true })).toBeVisible();
+  // Paid: nothing is left to pay today.
+  await expect(confirmation.getByTestId(id('total_info_total'))).toHaveText('0.00 kr');
   await screenshot('guest-gift-card-confirmation');
   // The paid cart is no longer kept on the device.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toBeNull();

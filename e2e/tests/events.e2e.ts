@@ -182,6 +182,11 @@ test('a member books a course for two participants with additions, sees them and
   await expect(page.getByTestId(id('order_confirm_screen'))).toBeVisible();
   // Twice 1,200 kr, the belt twice at 299 kr, the punch card of 450 kr and two insurances of 49 kr.
   await expect(page.getByTestId(id('confirm_total_amount'))).toHaveText(/^3\s?546\.00 kr$/);
+  // The belts and insurances carry 25 % VAT, the course 12 %; the punch card none until it is used.
+  await expect(page.getByTestId(id('order_confirm_screen')).getByTestId(id('vat_line'))).toHaveText([
+    /25%.*139\.20 kr/,
+    /12%.*257\.14 kr/,
+  ]);
   // The additions are the course's own: the course may still be paid later.
   await page.getByText('Pay later', { exact: true }).click();
   await screenshot('event-with-additions-confirm');

@@ -971,6 +971,48 @@ describe('checkout on the mock', () => {
     });
   });
 
+  it('tells what a settled order has left to pay: what its value card left once confirmed, nothing once paid', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const left = async (order: number, headers: Record<string, string> = auth) =>
+      (await (await mockFetch(store, `${API}/orders/${order}`, { headers })).json()).leftToPay.amount;
+    const pay = async (order: number, headers: Record<string, string>, extra: object = {}) => {
+      const page = await post(
+        store,
+        '/services/generatelink/payment',
+        { order, returnUrl: RETURN, paymentMethod: CARD_DEBIT, ...extra },
+        headers,
+      );
+      await outcome(page.body.url, 'complete');
+    };
+    // A gift card of 500 kr pays part of the service of 890 kr, which is confirmed to be paid later.
+    await post(
+      store,
+      `/orders/${SERVICE_ORDER}/valuecardreservations`,
+      { valueCardNumber: '70012345' },
+      auth,
+    );
+    const confirm = { order: SERVICE_ORDER, returnUrl: RETURN };
+    const later = await post(store, '/services/generatelink/confirmorder', confirm, auth);
+    await outcome(later.body.url, 'complete');
+    expect(await left(SERVICE_ORDER)).toBe(39000);
+    await pay(SERVICE_ORDER, auth);
+    expect(await left(SERVICE_ORDER)).toBe(0);
+
+    // A guest's gift card, paid: its confirmation, read without a receipt, owes nothing.
+    const guest = (await post(store, '/orders', { businessUnit: 1 }, {})).body.id as number;
+    const receiverDetails = { name: 'Kari Nordmann', target: 'kari@example.no' };
+    await post(
+      store,
+      `/orders/${guest}/items/valuecards`,
+      { valueCardProduct: 205, amount: 35000, receiverDetails },
+      {},
+    );
+    expect(await left(guest, {})).toBe(35000);
+    await pay(guest, {}, { receiptEmail: ['kari@example.no'] });
+    expect(await left(guest, {})).toBe(0);
+  });
+
   it('takes the part a reserved value card paid off its amount, whether the order is paid or confirmed', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);

@@ -946,6 +946,36 @@ describe('the participants of an event on the order', () => {
     const gone = await send(store, 'DELETE', `/orders/${order}/items/events/${event}`, undefined, auth);
     expect(linesOf(gone.body)).toEqual([['Treningshåndkle', 1, 19900, undefined]]);
   });
+
+  it('sell a punch card chosen with the event as a value card: free of VAT, and the member’s once paid', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const { order } = await withCourse(store, auth, 1);
+    const { body } = await send(
+      store,
+      'POST',
+      `/orders/${order}/items/articles`,
+      { articleProduct: 653, quantity: null },
+      auth,
+    );
+    // The course at 12 %, the insurance at 25 %; the punch card of 450 kr carries none until it is used.
+    expect(body.vatSums).toEqual([
+      { rate: 25, amount: { amount: 980, currency: 'NOK' } },
+      { rate: 12, amount: { amount: 12857, currency: 'NOK' } },
+    ]);
+    await payByCard(store, order, auth);
+    const cards = (await send(store, 'GET', '/customers/1001/valuecards', undefined, auth)).body as {
+      valueCardProduct: { id: number; name: string };
+      unitsLeft?: number;
+      order?: { id: number };
+    }[];
+    expect(cards.filter((card) => card.order?.id === order)).toEqual([
+      expect.objectContaining({
+        valueCardProduct: { id: 653, name: 'Klippekort 5 økter' },
+        unitsLeft: 5,
+      }),
+    ]);
+  });
 });
 
 describe('a settled order', () => {

@@ -181,9 +181,10 @@ function currencyOf(order: MockOrder): string {
 function vatSums(order: MockOrder): JsonRecord[] {
   const byRate = new Map<number, number>();
   for (const list of ITEM_LISTS) {
-    const rate = VAT_RATES[list];
-    if (rate === 0) continue;
     for (const item of order.items[list]) {
+      // A value card sold as an article line (an event's addition) is a value card all the same.
+      const rate = item._valueCard === true ? 0 : VAT_RATES[list];
+      if (rate === 0) continue;
       const gross = amountOf(item.price) * (1 - couponShare(order, list, item));
       byRate.set(rate, (byRate.get(rate) ?? 0) + (gross * rate) / (100 + rate));
     }
@@ -204,6 +205,14 @@ function couponShare(order: MockOrder, list: ItemList, item: JsonRecord): number
   if (!coupon) return 0;
   const applies = coupon.onlyFor ? list === coupon.onlyFor : item._holdsMoney !== true;
   return applies ? coupon.percent / 100 : 0;
+}
+
+/**
+ * The mark of an article line that sells a value card (one an event offers as an addition): it is taxed as
+ * a value card, and becomes the customer's card once the order is settled.
+ */
+function soldAsValueCard(store: MockStore, productId: unknown): { _valueCard?: true } {
+  return productsOf(store).valueCards.some((card) => card.id === productId) ? { _valueCard: true } : {};
 }
 
 /** The mark of a value card bought that holds money (an amount card): no coupon takes its share of it. */
@@ -247,6 +256,16 @@ function totalCost(order: MockOrder): number {
   return leftToPay(order) + bound;
 }
 
+/**
+ * What the order still asks to be paid: in a cart what it costs (its reserved value cards are told apart by
+ * their reservations); once settled what its cards left of it when confirmed to be paid later, and nothing
+ * once paid.
+ */
+function stillToPay(order: MockOrder): number {
+  if (order.preliminary) return leftToPay(order);
+  return order.confirmedUnpaid ? amountDue(order) : 0;
+}
+
 function publicOrder(order: MockOrder): Answer<OrderRecord> {
   const items = (list: ItemList) => order.items[list].map((item) => publicRecord(item) as OrderItem);
   return {
@@ -257,7 +276,7 @@ function publicOrder(order: MockOrder): Answer<OrderRecord> {
     customer: order.customer === null ? undefined : { id: order.customer },
     businessUnit: order.businessUnit ?? undefined,
     receiverTarget: order.receiverTarget || undefined,
-    leftToPay: money(leftToPay(order), currencyOf(order)),
+    leftToPay: money(stillToPay(order), currencyOf(order)),
     totalCost: money(totalCost(order), currencyOf(order)),
     couponDiscount: money(couponDiscount(order), currencyOf(order)),
     vatSums: vatSums(order),
@@ -450,6 +469,7 @@ function addMandatoryAdditions(
       price: linePrice(product.price, quantity),
       quantity,
       addition: { id, parentItemId: parent.id, mandatory: true },
+      ...soldAsValueCard(store, product.id),
     });
   }
 }
@@ -1110,6 +1130,7 @@ export default function routes(app: FastifyInstance): void {
       price: linePrice(article.price, quantity),
       quantity,
       ...eventAdditionMark(request.mockStore, order, id),
+      ...soldAsValueCard(request.mockStore, id),
     };
     order.items.articleItems.push(item);
     // A bottle comes with its deposit.

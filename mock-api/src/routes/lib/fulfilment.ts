@@ -20,7 +20,8 @@ import {
 
 // What a paid or confirmed order hands its customer, as the back end does once the order is settled: the
 // value cards, memberships and bookings of its items become the customer's own. The receipt is the payment's
-// (services.ts); articles are goods handed over at the desk and leave nothing behind.
+// (services.ts); articles are goods handed over at the desk and leave nothing behind, but for a value card
+// sold as an article line.
 
 /** The parts of an order that its settlement reads. */
 export interface SettledOrder {
@@ -107,10 +108,13 @@ function newValueCards(
   });
 }
 
-/** A value card bought for the customer. */
+/** A value card bought for the customer, also one sold as an article line (an event's addition). */
 function issueValueCards(store: MockStore, member: MemberState, order: SettledOrder): void {
   for (const item of listOf(order, 'valueCardItems')) {
     if (!item.receiverTarget) member.valueCards.push(...newValueCards(store, order, item, holdersNumber));
+  }
+  for (const item of listOf(order, 'articleItems')) {
+    if (item._valueCard === true) member.valueCards.push(...newValueCards(store, order, item, holdersNumber));
   }
 }
 
