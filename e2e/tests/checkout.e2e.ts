@@ -127,7 +127,9 @@ test('My Credit does not pay a cart beyond the credit available: the payment com
   await page.getByTestId(id('confirm_button')).click();
   await providerPage(page).locator('#complete').click();
   await expect(page.getByText('PAYMENT ERROR')).toBeVisible();
-  await expect(page.getByText('The customer account does not have sufficient credit to cover the order.')).toBeVisible();
+  await expect(
+    page.getByText('The customer account does not have sufficient credit to cover the order.'),
+  ).toBeVisible();
   await screenshot('order-my-credit-refused');
   // The cart is kept, unpaid, for another way to pay, and the credit is as it was.
   expect(await page.evaluate(() => localStorage.getItem('ORDER_DATA'))).toContain(String(TOWEL_ORDER));
