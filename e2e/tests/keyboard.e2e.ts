@@ -432,6 +432,9 @@ for (const window of WINDOWS) {
       // Tab goes on from the top: the loyalty card is the focus or comes next, not after a lap.
       expect(await focusReachesNext(loyaltyCard)).toBe(true);
       await tabTo(page, 'the loyalty card', (seen) => seen.testId?.startsWith(id('loyalty-')) ?? false);
+      // A Tab stop that a screen reader names as what it is: a button, read by its text.
+      expect((await page.evaluate(seeFocus)).role).toBe('button');
+      await expect(page.getByRole('button', { name: /Quenbar Rewards/ })).toBeFocused();
     });
 
     for (const { list, segment, name } of [
@@ -821,6 +824,39 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
     await tabTo(page, 'Search for nearby entrances', (seen) => seen.name === 'Search for nearby entrances');
     await page.keyboard.press('Enter');
     await expect(choice).toHaveCount(0);
+  });
+
+  test('Enter held on an entry of the settings drawer leaves the focus at the top of its screen, whose code came while the key repeated', async ({
+    page,
+    signIn,
+    openApp,
+    screenshot,
+  }) => {
+    await signIn();
+    await openApp();
+    await openTab(page, 'the Profile tab', 'profilestack_tab');
+    await expect(page.getByTestId(id('settings_drawer'))).toBeVisible();
+    await tabTo(page, 'Transactions', byTestId('transactions'));
+    // The screen's code is held back until the key has repeated, as a slow network does.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\.js(\?|$)/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.keyboard.down('Enter');
+    await expect(page.getByTestId(id('screen_loading'))).toBeVisible();
+    await page.keyboard.down('Enter');
+    await page.keyboard.down('Enter');
+    release();
+    await expect(page.getByTestId(id('transactions_text'))).toBeVisible();
+    await page.keyboard.up('Enter');
+    // The repeats of the press were no move of the member's: the screen's top takes the focus as it comes.
+    await expectAtScreenTop(page, 'on the transactions');
+    expect(await focusedTestId(page, 'on the transactions')).toBe(id('back_button'));
+    await screenshot('keyboard-laptop-transactions-after-held-enter');
   });
 });
 
@@ -1510,6 +1546,12 @@ test.describe('with the keyboard alone in a 1280 × 800 window, nothing leaves t
     await pressButton(page, 'date_time_picker_modal_calendar_month_title');
     const year = picker.getByTestId(id('date_time_picker_modal_year_2026'));
     await expectFocusOn(page, year, 'in the year list');
+    // The shown year is announced as the chosen one, as the chosen day is.
+    await expect(year).toHaveAttribute('aria-pressed', 'true');
+    await expect(picker.getByTestId(id('date_time_picker_modal_year_2025'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await screenshot('keyboard-laptop-birth-date-years');
     // The chosen day moves into the year chosen, and its month shows.
     await page.keyboard.press('Enter');

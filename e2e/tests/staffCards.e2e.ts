@@ -79,6 +79,16 @@ for (const locale of ['en-US', 'nb-NO', 'bg-BG']) {
   });
 }
 
+/** From the app's first screen, the desk's Upcoming list, its cards and the band of the add button's strip. */
+async function openUpcoming(page: Page) {
+  await page.getByTestId(id('profilestack_tab')).click();
+  await page.getByTestId(id('staff_center')).click();
+  const list = page.getByTestId(id('upcoming_bookings_section_list'));
+  const cards = list.locator('[data-testid^="test:id/card_item_"]');
+  await expect(cards.first()).toBeVisible();
+  return { list, cards, band: page.getByTestId(id('button_container_band')) };
+}
+
 for (const [name, viewport] of PINNED_BAR_WINDOWS) {
   test.describe(`in a ${viewport.width} × ${viewport.height} window`, () => {
     test.use({ viewport });
@@ -91,18 +101,44 @@ for (const [name, viewport] of PINNED_BAR_WINDOWS) {
     }) => {
       await signIn(STAFF_MEMBER);
       await openApp();
-      await page.getByTestId(id('profilestack_tab')).click();
-      await page.getByTestId(id('staff_center')).click();
-      const list = page.getByTestId(id('upcoming_bookings_section_list'));
-      const cards = list.locator('[data-testid^="test:id/card_item_"]');
-      await expect(cards.first()).toBeVisible();
+      const { list, cards, band } = await openUpcoming(page);
       const add = page.getByTestId(id('employee_add_booking_button'));
-      const band = page.getByTestId(id('button_container_band'));
       // Cards scroll under the band, not under a button floating over them.
       await expectBandBehind(band, add);
       await screenshot(`staff-add-button-band-${name}`);
       await expectLastCardAboveButton(list, cards.last(), band);
       await screenshot(`staff-add-button-list-end-${name}`);
+    });
+
+    test('Tab brings each card of the desk whole out from under the add button’s band', async ({
+      page,
+      openApp,
+      signIn,
+      screenshot,
+    }) => {
+      await signIn(STAFF_MEMBER);
+      await openApp();
+      const { list, cards, band } = await openUpcoming(page);
+      await expect(cards.nth(7)).toBeAttached();
+      await expect(page.getByTestId(id('employee_add_booking_button'))).toBeVisible();
+      const bandTop = (await band.boundingBox())!.y;
+      await cards.first().focus();
+      // The cards below the first screenful come up from under the band as the focus reaches them.
+      for (let card = 1; card <= 7; card += 1) {
+        await page.keyboard.press('Tab');
+        const focused = list.locator('[data-testid^="test:id/card_item_"]:focus');
+        await expect(focused).toHaveCount(1);
+        await expect
+          .poll(
+            async () => {
+              const box = (await focused.boundingBox())!;
+              return box.y + box.height - bandTop;
+            },
+            { message: `card ${card + 1} ends above the band` },
+          )
+          .toBeLessThanOrEqual(0.5);
+      }
+      await screenshot(`staff-add-button-band-tabbed-${name}`);
     });
   });
 }

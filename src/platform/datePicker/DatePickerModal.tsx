@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { accessibilityStateProps } from '../accessibilityState';
 import { focusKeyProps } from '../focusKeys';
 import KeyPressable from '../KeyPressable';
 import { monthOf, moveToMonth, readDayText, toDayText } from '../monthCalendar/calendarDays';
@@ -147,30 +148,32 @@ export default function DatePickerModal({
               style={styles.years}
               testID={`${testID}_years`}
             >
-              {years.map((year) => (
-                <KeyPressable
-                  key={year}
-                  testID={`${testID}_year_${year}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(year)}
-                  onPress={() => chooseYear(year)}
-                  {...focusKeyProps(yearKey(year), TITLE_KEY)}
-                  style={styles.year}
-                >
-                  <Text
-                    style={[
-                      styles.yearText,
-                      regular,
-                      {
-                        color:
-                          year === monthOf(shownMonth)?.year ? colors.selectedYearText : colors.dayTextColor,
-                      },
-                    ]}
+              {years.map((year) => {
+                const shown = year === monthOf(shownMonth)?.year;
+                return (
+                  <KeyPressable
+                    key={year}
+                    testID={`${testID}_year_${year}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(year)}
+                    // The shown year is heard as the chosen one, as the chosen day is.
+                    {...accessibilityStateProps('button', { selected: shown })}
+                    onPress={() => chooseYear(year)}
+                    {...focusKeyProps(yearKey(year), TITLE_KEY)}
+                    style={styles.year}
                   >
-                    {year}
-                  </Text>
-                </KeyPressable>
-              ))}
+                    <Text
+                      style={[
+                        styles.yearText,
+                        regular,
+                        { color: shown ? colors.selectedYearText : colors.dayTextColor },
+                      ]}
+                    >
+                      {year}
+                    </Text>
+                  </KeyPressable>
+                );
+              })}
             </ScrollView>
           ) : (
             <MonthCalendarGrid

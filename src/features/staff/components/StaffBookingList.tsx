@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Animated, SectionList, StyleSheet, View } from 'react-native';
+import { Animated, SectionList, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatIsoDate } from '@/config/dates/dateHelpers';
 import { useDateTimeHelper } from '@/state/dates/useDateTimeHelper';
@@ -89,6 +89,7 @@ export default function StaffBookingList({
     <Animated.View style={[styles.fill, { opacity }]}>
       <SectionList
         testID={getTestID(testID)}
+        style={styles.list}
         sections={sections}
         keyExtractor={itemKey}
         renderItem={({ item, index }) => (
@@ -126,11 +127,16 @@ export default function StaffBookingList({
   );
 }
 
+/** The room under the last card for the add button's strip, which stands over the list's foot. */
+const ROOM_UNDER_BAR = 96;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A card the keyboard's focus comes to is scrolled into view above the strip too, not under it.
+  list: { scrollPaddingBottom: ROOM_UNDER_BAR } as ViewStyle,
   header: { height: 30, justifyContent: 'center' },
   row: { marginBottom: 12 },
-  content: { paddingHorizontal: 16, paddingBottom: 96 },
+  content: { paddingHorizontal: 16, paddingBottom: ROOM_UNDER_BAR },
   emptyContent: { flexGrow: 1, paddingHorizontal: 16 },
   empty: { flex: 1, justifyContent: 'center' },
 });

@@ -49,6 +49,14 @@ export { focusKeyProps } from '@/platform/focusKeys';
 const CONTENT_WAIT_MS = 10_000;
 /** What the member does that ends the watch: the focus is then theirs to move. */
 const MEMBER_ACTIONS = ['keydown', 'pointerdown', 'wheel', 'touchstart'] as const;
+
+/**
+ * The repeats of a key held down after its press: the press goes on, and they are no new move of the
+ * member's (a screen that a held Enter opened still takes its top once its code arrives).
+ */
+function isRepeat(event: Event): boolean {
+  return event instanceof KeyboardEvent && event.repeat;
+}
 /** How many of the last focused controls are kept, for the opener of a sheet. */
 const RECENT_FOCUS = 20;
 /**
@@ -176,15 +184,18 @@ function watchFocus(
     observer.disconnect();
     clearTimeout(timer);
     if (busyTimer !== null) clearTimeout(busyTimer);
-    for (const type of MEMBER_ACTIONS) document.removeEventListener(type, stop, true);
+    for (const type of MEMBER_ACTIONS) document.removeEventListener(type, memberActed, true);
     if (stopWatch === stop) {
       stopWatch = null;
       watched = null;
     }
   }
+  function memberActed(event: Event): void {
+    if (!isRepeat(event)) stop();
+  }
   stopWatch = stop;
   watched = screen;
-  for (const type of MEMBER_ACTIONS) document.addEventListener(type, stop, true);
+  for (const type of MEMBER_ACTIONS) document.addEventListener(type, memberActed, true);
   observer.observe(screen, {
     childList: true,
     subtree: true,
@@ -256,7 +267,7 @@ const PRESS_KEYS = new Set(['Enter', ' ']);
  * its screen or in the open sheet that holds it.
  */
 function onPress(event: Event): void {
-  if (event instanceof KeyboardEvent && !PRESS_KEYS.has(event.key)) return;
+  if (event instanceof KeyboardEvent && (!PRESS_KEYS.has(event.key) || event.repeat)) return;
   const control =
     event.target instanceof Element ? event.target.closest<HTMLElement>(`[${KEY_ATTRIBUTE}]`) : null;
   if (!control) return;
