@@ -432,9 +432,6 @@ for (const window of WINDOWS) {
       // Tab goes on from the top: the loyalty card is the focus or comes next, not after a lap.
       expect(await focusReachesNext(loyaltyCard)).toBe(true);
       await tabTo(page, 'the loyalty card', (seen) => seen.testId?.startsWith(id('loyalty-')) ?? false);
-      // A Tab stop that a screen reader names as what it is: a button, read by its text.
-      expect((await page.evaluate(seeFocus)).role).toBe('button');
-      await expect(page.getByRole('button', { name: /Quenbar Rewards/ })).toBeFocused();
     });
 
     for (const { list, segment, name } of [

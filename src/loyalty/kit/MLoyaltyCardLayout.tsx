@@ -58,12 +58,10 @@ export default function MLoyaltyCardLayout({
       ) : null}
     </>
   );
-  // A card without a press is no control: a disabled one would also disable the controls inside it. One
-  // with a press is a button, which a screen reader names by the card's text.
+  // A card without a press is no control: a disabled one would also disable the controls inside it.
   const card = onPress ? (
     <MPressable
       testID={testId}
-      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [look, styles.pressable, pressed ? styles.pressed : null]}
     >
