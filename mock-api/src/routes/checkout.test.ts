@@ -1079,6 +1079,46 @@ describe('the payment methods of an order’s facility', () => {
   );
 });
 
+describe('a page paid with a method that takes no money on it', () => {
+  /** The demo member's freeze for a reason with a fee: its fee order, sold by no facility. */
+  async function feeOrder(store: string, auth: Record<string, string>): Promise<number> {
+    const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+    const frozen = await post(
+      store,
+      `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
+      { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
+      auth,
+    );
+    return frozen.body.actionData.order.id as number;
+  }
+
+  type Target = (store: string, auth: Record<string, string>) => Promise<object>;
+  const debt: Target = async () => ({ customer: DEMO_MEMBER.customerId });
+  const invoice: Target = async () => ({ invoice: 8101 });
+  const fee: Target = async (store, auth) => ({ order: await feeOrder(store, auth) });
+
+  it.each([
+    ['the account’s debt', 'payforcustomeraccount', CUSTOMER_ACCOUNT, debt],
+    ['the account’s debt', 'payforcustomeraccount', INVOICE, debt],
+    ['an invoice', 'payment', CUSTOMER_ACCOUNT, invoice],
+    ['an invoice', 'payment', INVOICE, invoice],
+    ['a freeze fee', 'payment', INVOICE, fee],
+  ])(
+    'makes no page for %s (%s, method %s): it is refused with the payment error 14',
+    async (_name, path, paymentMethod, target) => {
+      const store = newStoreId();
+      const auth = await mockSignIn(store);
+      const link = await post(
+        store,
+        `/services/generatelink/${path}`,
+        { ...(await target(store, auth)), returnUrl: RETURN, paymentMethod },
+        auth,
+      );
+      expect([link.status, link.body.errorCode]).toEqual([400, 'PAYMENT_ERROR_CODE_14']);
+    },
+  );
+});
+
 describe('an order paid with the customer account', () => {
   const account = async (store: string, auth: Record<string, string>) =>
     (await mockFetch(store, `${API}/customers/1001/customeraccounts`, { headers: auth })).json();

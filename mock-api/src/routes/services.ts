@@ -401,14 +401,29 @@ function paymentMethodProblem(store: MockStore, paymentMethod: unknown, payerAli
 
 /**
  * Whether the order's facility offers the method for an order; an order without a method (a value card
- * pays it, or the page offers the choice), or one of a fee that no facility sells, takes any.
+ * pays it, or the page offers the choice) takes any, and one of a fee that no facility sells any but the
+ * invoice, on which no order paid at the provider's page is put.
  */
 function offersMethod(store: MockStore, orderId: number, paymentMethod: unknown): boolean {
   const businessUnit = orderAtPayment(store, orderId)?.businessUnit ?? null;
-  if (paymentMethod === undefined || businessUnit === null) return true;
+  if (paymentMethod === undefined) return true;
+  if (businessUnit === null) return methodOf(store, paymentMethod)?.type !== 'INVOICE';
   const offered = offeredPaymentMethods(store, businessUnit, true) ?? [];
   return offered.some((method) => method.id === paymentMethod);
 }
+
+// The methods that take no money on the provider's page: an invoice is sent later, and the customer
+// account is drawn for an order's price alone. An invoice or the account's debt paid so would be settled
+// for nothing.
+const PAY_NOTHING_ON_PAGE = new Set(['INVOICE', 'CUSTOMER_ACCOUNT']);
+
+/** Whether a page of an invoice or of the account's debt may be paid with the method. */
+const paysOnPage = (store: MockStore, paymentMethod: unknown): boolean =>
+  !PAY_NOTHING_ON_PAGE.has(String(methodOf(store, paymentMethod)?.type));
+
+/** The refusal of a page asked for with a method that may not pay what it is for. */
+const methodNotSupported = (reply: FastifyReply): FastifyReply =>
+  badRequest(reply, `PAYMENT_ERROR_CODE_${METHOD_NOT_SUPPORTED}`) ?? reply;
 
 /** The refusal of a confirmation (pay later) of an order that must be paid now. */
 export function mustBePaidNow(reply: FastifyReply): FastifyReply {
@@ -521,6 +536,7 @@ export default function routes(app: FastifyInstance): void {
       const owner = invoiceOwner(store, Number(body.invoice));
       if (!owner) return notFound(reply, 'INVOICE_NOT_FOUND') ?? reply;
       if (invoicePaid(owner.invoice)) return badRequest(reply, 'NOTHING_LEFT_TO_PAY') ?? reply;
+      if (!paysOnPage(store, body.paymentMethod)) return methodNotSupported(reply);
       return makeLink(
         request,
         'invoice',
@@ -535,8 +551,7 @@ export default function routes(app: FastifyInstance): void {
     if (problems.length) return invalidInput(reply, problems);
     // An order confirmed to be paid later may still be paid; a paid one is settled.
     if (!mayBePaid(store, Number(body.order))) return badRequest(reply, 'ORDER_NOT_PRELIMINARY') ?? reply;
-    if (!offersMethod(store, Number(body.order), body.paymentMethod))
-      return badRequest(reply, `PAYMENT_ERROR_CODE_${METHOD_NOT_SUPPORTED}`) ?? reply;
+    if (!offersMethod(store, Number(body.order), body.paymentMethod)) return methodNotSupported(reply);
     return makeLink(request, 'order', customerId, Number(body.order), String(returnUrl), body.paymentMethod);
   });
 
@@ -560,6 +575,7 @@ export default function routes(app: FastifyInstance): void {
     if (!returnUrl) problems.push({ field: 'returnUrl', errorCode: 'FIELD_INVALID_TYPE' });
     problems.push(...receiptEmailProblems(body.receiptEmail));
     if (problems.length) return invalidInput(reply, problems);
+    if (!paysOnPage(request.mockStore, body.paymentMethod)) return methodNotSupported(reply);
     return makeLink(request, 'customeraccount', customerId, null, String(returnUrl), body.paymentMethod);
   });
 
