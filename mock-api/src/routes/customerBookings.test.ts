@@ -47,7 +47,35 @@ describe('a member suspended for too many no-shows', () => {
       );
       await testRequest(`${link.body.url}/${outcome}`);
     };
-    return { book, order };
+    /** The class booked as one of the member's family booking, or its refusal's code. */
+    const bookAsFamily = async () => {
+      const answer = await post(
+        store,
+        `/customers/${SUSPENDED.customerId}/bookings/groupactivities/bookfamily`,
+        { groupActivity: free.id, familyMember: [SUSPENDED.customerId] },
+        auth,
+      );
+      const [entry] = answer.body.actionData.bookings;
+      return entry.error?.errorCode ?? entry.booking.type;
+    };
+    /** A paid class put in a new cart, or its refusal's code. */
+    const addToCart = async () => {
+      const paid = await nextOpenClass(store, { paid: true });
+      const made = await post(
+        store,
+        '/orders',
+        { customer: SUSPENDED.customerId, businessUnit: SENTRUM },
+        auth,
+      );
+      const added = await post(
+        store,
+        `/orders/${made.body.id}/items/groupactivities`,
+        { groupActivityItem: paid.id },
+        auth,
+      );
+      return added.body.errorCode ?? added.body.groupActivityItems[0].groupActivityItemId;
+    };
+    return { book, order, bookAsFamily, addToCart };
   }
 
   it.each([
@@ -67,6 +95,13 @@ describe('a member suspended for too many no-shows', () => {
     await order(RELEASE, 'complete');
     const booked = await book();
     expect(booked.status).toBe(201);
+  });
+
+  it('books no class as one of a family or through the cart either, until the fee is paid', async () => {
+    const { order, bookAsFamily, addToCart } = await suspended();
+    expect([await bookAsFamily(), await addToCart()]).toEqual(['TOO_MANY_NOSHOWS', 'TOO_MANY_NOSHOWS']);
+    await order(RELEASE, 'complete');
+    expect([await bookAsFamily(), await addToCart()]).toEqual(['groupActivityBooking', expect.any(Number)]);
   });
 });
 

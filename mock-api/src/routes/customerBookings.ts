@@ -24,6 +24,7 @@ import {
   queryText,
 } from './lib/access';
 import { CUSTOMER, granted, routesFor, withinReach } from './lib/policy';
+import { isSuspended, TOO_MANY_NOSHOWS } from './lib/suspension';
 import { type Timed } from './lib/types';
 import {
   bookClass,
@@ -90,9 +91,8 @@ export default function routes(app: FastifyInstance): void {
     const world = worldOf(request.mockStore);
     const target = world.classes.find((c) => c.id === groupActivity);
     if (!target) return notFound(reply, 'GROUP_ACTIVITY_NOT_FOUND') ?? reply;
-    const customer = request.mockStore.data.customers.find((c) => c.id === member.customerId);
-    if (customer?.bookingsBlocked === 'TOO_MANY_NOSHOWS')
-      return badRequest(reply, 'TOO_MANY_NOSHOWS') ?? reply;
+    if (isSuspended(request.mockStore, member.customerId))
+      return badRequest(reply, TOO_MANY_NOSHOWS) ?? reply;
     const booking = bookClass(
       request.mockStore,
       world,
@@ -147,7 +147,9 @@ export default function routes(app: FastifyInstance): void {
       const bookings = household.map((personId) => {
         const existing = bookingOfPerson(member, target.id, personId);
         if (wanted.has(personId) && !existing) {
-          const made = bookClass(request.mockStore, world, member.customerId, personId, target, true);
+          const made = isSuspended(request.mockStore, personId)
+            ? TOO_MANY_NOSHOWS
+            : bookClass(request.mockStore, world, member.customerId, personId, target, true);
           if (typeof made === 'string') return familyEntry(request.mockStore, member, target, personId, made);
           booked.push(personId);
         } else if (!wanted.has(personId) && existing) {
@@ -273,6 +275,7 @@ function familyEntry(
   const code =
     errorCode ??
     (!booking && target.cancelled ? 'BOOKING_NOT_ALLOWED' : null) ??
+    (!booking && isSuspended(store, personId) ? TOO_MANY_NOSHOWS : null) ??
     (!booking && isTooLate(startOf(target), store.now()) ? 'TOO_LATE_TO_BOOK' : null);
   if (code) {
     entry.error = {

@@ -16,7 +16,7 @@ import { giftCardsOf } from './lib/giftCards';
 import { boundPayments, type ItemTerms, membershipTerms } from './lib/membershipTerms';
 import { amountOf, membershipPrice } from './lib/prices';
 import { type OrderReductions } from './lib/receipts';
-import { liftSuspensionWhenReleased } from './lib/suspension';
+import { isSuspended, liftSuspensionWhenReleased, TOO_MANY_NOSHOWS } from './lib/suspension';
 import {
   both,
   callerOf,
@@ -1285,6 +1285,9 @@ export default function routes(app: FastifyInstance): void {
     const classId = Number(bodyOf(request).groupActivityItem);
     const target = worldOf(request.mockStore).classes.find((c) => c.id === classId);
     if (!target) return refuse(reply, 'groupActivityItem', 'ID_NOT_FOUND') ?? reply;
+    // A customer suspended for no-shows buys no class either, until the fee is paid.
+    if (isSuspended(request.mockStore, order.customer))
+      return sendError(reply, 400, { errorCode: TOO_MANY_NOSHOWS });
     order.items.groupActivityItems.push({
       id: worldOf(request.mockStore).nextId(),
       groupActivityItemId: classId,
