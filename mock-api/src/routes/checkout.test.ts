@@ -33,6 +33,24 @@ const RETURN = 'https://return.test/paymentresult';
 // A member of no family of the demo member's.
 const SOLO = { username: 'solo@movantic.test', password: 'solo1234' };
 
+/**
+ * The demo member's freeze of the membership, from two to ten days ahead, for the reason with a fee: its
+ * fee order, sold by no facility.
+ */
+async function freezeForAFee(
+  store: string,
+  auth: Record<string, string>,
+): Promise<{ id: number } & Record<string, unknown>> {
+  const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
+  const frozen = await post(
+    store,
+    `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
+    { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
+    auth,
+  );
+  return frozen.body.actionData.order;
+}
+
 /** Where the provider page sends the browser for an outcome. */
 async function outcome(url: string, which: 'complete' | 'cancel' | 'fail'): Promise<URL> {
   const answer = await testRequest(`${url}/${which}`);
@@ -729,13 +747,7 @@ describe('checkout on the mock', () => {
     const auth = await mockSignIn(store);
     // Days ahead in any time zone of the club.
     const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
-    const frozen = await post(
-      store,
-      `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
-      { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
-      auth,
-    );
-    const fee = frozen.body.actionData.order;
+    const fee = await freezeForAFee(store, auth);
     expect(fee).toMatchObject({
       preliminary: true,
       customer: { id: DEMO_MEMBER.customerId },
@@ -772,16 +784,7 @@ describe('checkout on the mock', () => {
   it('takes the fee of a freeze once: a freeze asked for again while the first waits for its fee replaces it', async () => {
     const store = newStoreId();
     const auth = await mockSignIn(store);
-    const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
-    const freeze = async () =>
-      (
-        await post(
-          store,
-          `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
-          { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
-          auth,
-        )
-      ).body.actionData.order.id as number;
+    const freeze = async () => (await freezeForAFee(store, auth)).id;
     const pageOf = async (order: number) =>
       post(
         store,
@@ -1080,22 +1083,10 @@ describe('the payment methods of an order’s facility', () => {
 });
 
 describe('a page paid with a method that takes no money on it', () => {
-  /** The demo member's freeze for a reason with a fee: its fee order, sold by no facility. */
-  async function feeOrder(store: string, auth: Record<string, string>): Promise<number> {
-    const day = (ahead: number) => new Date(Date.now() + ahead * 86_400_000).toISOString().slice(0, 10);
-    const frozen = await post(
-      store,
-      `/customers/${DEMO_MEMBER.customerId}/subscriptions/${SUBSCRIPTION}/freeze`,
-      { freezePeriod: { start: day(2), end: day(10) }, freezeReason: FEE_REASON },
-      auth,
-    );
-    return frozen.body.actionData.order.id as number;
-  }
-
   type Target = (store: string, auth: Record<string, string>) => Promise<object>;
   const debt: Target = async () => ({ customer: DEMO_MEMBER.customerId });
   const invoice: Target = async () => ({ invoice: 8101 });
-  const fee: Target = async (store, auth) => ({ order: await feeOrder(store, auth) });
+  const fee: Target = async (store, auth) => ({ order: (await freezeForAFee(store, auth)).id });
 
   it.each([
     ['the account’s debt', 'payforcustomeraccount', CUSTOMER_ACCOUNT, debt],
