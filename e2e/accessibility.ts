@@ -2,7 +2,9 @@
 // or critical violation fails the test (softly, so one run lists every screen's findings).
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, type TestInfo } from '@playwright/test';
-import { type NodeResult, type Result } from 'axe-core';
+import { type AxeResults, type NodeResult, type Result } from 'axe-core';
+
+import { waitUntilStill } from './stillness';
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -46,8 +48,45 @@ function isKnownLowContrast(violation: Result, node: NodeResult): boolean {
   return violation.id === 'color-contrast' && KNOWN_LOW_CONTRAST_PAIRS.has(colourPair(node));
 }
 
+// A screen can change while axe reads it (a list whose answer came late fades in from nothing, and reads
+// as text of no contrast): a read during which the page changed is taken again once the page stands still.
+const MAX_READS = 3;
+
+/** Starts noting whether the page's nodes change; `changedSinceWatch` tells and stops. */
+function watchChanges(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const watch = { changed: false, observer: new MutationObserver(() => (watch.changed = true)) };
+    watch.observer.observe(document.body, {
+      attributes: true,
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    (window as unknown as { axeWatch?: typeof watch }).axeWatch = watch;
+  });
+}
+
+function changedSinceWatch(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const holder = window as unknown as { axeWatch?: { changed: boolean; observer: MutationObserver } };
+    const watch = holder.axeWatch;
+    delete holder.axeWatch;
+    watch?.observer.disconnect();
+    return watch?.changed ?? false;
+  });
+}
+
+async function analyzeStill(page: Page, screen: string): Promise<AxeResults> {
+  for (let read = 1; ; read += 1) {
+    await watchChanges(page);
+    const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
+    if (!(await changedSinceWatch(page)) || read === MAX_READS) return results;
+    await waitUntilStill(page, screen);
+  }
+}
+
 export async function checkAccessibility(page: Page, screen: string, testInfo: TestInfo): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
+  const results = await analyzeStill(page, screen);
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
   const findings: AxeFinding[] = failing.flatMap((violation) =>
     violation.nodes
