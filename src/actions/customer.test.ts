@@ -136,26 +136,34 @@ describe('statistics', () => {
 });
 
 describe('statistics of rapidly changed periods', () => {
+  /** The chart a period draws when it is asked for alone. */
+  async function chartAlone(period: StatisticsFilterEnum) {
+    const run = recordingStore();
+    await run.store.dispatch(fetchCustomerWorkouts(member, period));
+    return run.state().customer.statisticsData;
+  }
+
   it('show only the answer of the period chosen last, however late an earlier one arrives', async () => {
+    // The three years' chart holds the years before this one, so it differs from the weeks' on New Year's
+    // Day too, when this year has no workouts yet.
     await fault(`/customers/${member}/workoutssummary`, { delayMs: 400, times: 1 });
     const run = recordingStore();
-    const months = run.store.dispatch(
-      fetchCustomerWorkouts(member, StatisticsFilterEnum.STATISTICS_FILTER_MONTH),
+    const years = run.store.dispatch(
+      fetchCustomerWorkouts(member, StatisticsFilterEnum.STATISTICS_FILTER_YEAR),
     );
     const weeks = run.store.dispatch(
       fetchCustomerWorkouts(member, StatisticsFilterEnum.STATISTICS_FILTER_WEEK),
     );
-    await Promise.all([months, weeks]);
+    await Promise.all([years, weeks]);
     expect(run.types()).toEqual([
       'GET_CUSTOMER_WORKOUTS',
       'GET_CUSTOMER_WORKOUTS',
       'GET_CUSTOMER_WORKOUTS_SUCCESS',
     ]);
-    const labels = run.state().customer.statisticsData.graphData.map((column) => column.columnLabel);
-    expect(labels).not.toContain('jan');
-    // Week numbers: the year opens on week 1, or on week 52/53 of the year before when that holds workouts.
-    expect(labels.length).toBeGreaterThan(0);
-    for (const label of labels) expect(label).toMatch(/^\d{1,2}$/);
+    const shown = run.state().customer.statisticsData;
+    expect(shown).toEqual(await chartAlone(StatisticsFilterEnum.STATISTICS_FILTER_WEEK));
+    expect(shown).not.toEqual(await chartAlone(StatisticsFilterEnum.STATISTICS_FILTER_YEAR));
+    for (const column of shown.graphData) expect(column.columnLabel).toMatch(/^\d{1,2}$/);
   });
 });
 
