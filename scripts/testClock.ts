@@ -97,17 +97,17 @@ interface Moment {
 
 /**
  * Late evening and just after midnight in UTC and in the club's zone (Europe/Oslo), a Friday, a Saturday and a
- * Sunday, the last two days of a month, 31 December into 1 January, 28 and 29 February of a leap year, and
- * both changes of daylight-saving time (the last Sundays of March and October, 01:00 UTC). The browser flows
+ * Sunday, the last two days of a month, 31 December into 1 January in both zones (a new year holds no workout
+ * yet), 28 and 29 February of a leap year, and both changes of daylight-saving time (the last Sundays of March and October, 01:00 UTC). The browser flows
  * (those tagged as picking dates) run at one of them, the last evening of a month and of a year in the club's
  * zone, which keeps the whole run within about five minutes; the late-evening Sunday flows of the demo pin
  * their own clock and run with npm test.
  */
 export const GRID: Moment[] = [
-  { at: '2026-12-29T23:16:00Z', what: 'Tue 23:16 UTC, past midnight in Oslo' },
   { at: '2026-12-30T00:20:00Z', what: 'Wed 00:20 UTC, the second-last day of December' },
   { at: '2026-12-31T22:50:00Z', what: 'New Year’s Eve, 23:50 in Oslo', browser: true },
   { at: '2026-12-31T23:50:00Z', what: 'New Year’s Eve 23:50 UTC, 1 January in Oslo' },
+  { at: '2027-01-01T00:30:00Z', what: 'New Year’s Day 00:30 UTC, no workout of the year yet' },
   { at: '2027-01-08T22:30:00Z', what: 'Friday, 23:30 in Oslo' },
   { at: '2027-01-09T23:20:00Z', what: 'Saturday 23:20 UTC, Sunday in Oslo' },
   { at: '2027-01-10T22:30:00Z', what: 'Sunday, 23:30 in Oslo' },
