@@ -14,7 +14,7 @@ import { bearerToken, CONTROL_PREFIX, controlBody, publicBaseUrl, sendError } fr
 import { createRootValue } from '../loyalty/resolvers';
 import { buildLoyaltySchema } from '../loyalty/schema';
 import { LoyaltyPlatform, loyaltyFixtureOf } from '../loyalty/platform';
-import { API, notFound, queryOf, queryText } from './lib/access';
+import { API, invalidInput, notFound, queryOf, queryText } from './lib/access';
 import { CUSTOMER_IN_BODY, granted, PUBLIC, routesFor, SIGNED_IN, tokenRule } from './lib/policy';
 
 const ICONS = '/loyalty-icons';
@@ -51,13 +51,12 @@ export default function routes(app: FastifyInstance): void {
     `${API}/services/auth/loyaltyuser`,
     async (request, reply) => {
       const { customerId } = granted(request, CUSTOMER_IN_BODY);
-      if (Object.keys(queryOf(request)).length > 0) {
-        const fieldErrors = Object.keys(queryOf(request)).map((field) => ({
-          field,
-          errorCode: 'FIELD_NOT_ALLOWED',
-        }));
-        return sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors });
-      }
+      const unexpected = Object.keys(queryOf(request));
+      if (unexpected.length > 0)
+        return invalidInput(
+          reply,
+          unexpected.map((field) => ({ field, errorCode: 'FIELD_NOT_ALLOWED' })),
+        );
       const { loyaltyProgram } = request.body ?? {};
       const programId = programIdOf(request);
       if (programId === null || loyaltyProgram !== programId) {
@@ -79,10 +78,7 @@ export default function routes(app: FastifyInstance): void {
     const appId = queryText(queryOf(request), 'appId');
     const program = loyaltyFixtureOf(request.mockStore)?.program;
     if (appId !== String(installation.appId)) {
-      return sendError(reply, 400, {
-        errorCode: 'INVALID_INPUT',
-        fieldErrors: [{ field: 'appId', errorCode: 'ID_NOT_FOUND' }],
-      });
+      return invalidInput(reply, [{ field: 'appId', errorCode: 'ID_NOT_FOUND' }]);
     }
     if (
       !program ||

@@ -9,7 +9,7 @@ import type { ArticleProductRecord } from '../../../src/services/ProductRecord';
 
 import { CONTROL_PREFIX, sendError } from '../http';
 import { type MockStore } from '../store';
-import { API, bodyOf, idParam, notFound, queryOf, queryText } from './lib/access';
+import { API, badRequest, bodyOf, idParam, notFound, queryOf, queryText } from './lib/access';
 import { type AdditionOffer, mandatoryAdditions, optionalAddition } from './lib/additions';
 import { fulfilOrder } from './lib/fulfilment';
 import { giftCardsOf } from './lib/giftCards';
@@ -413,11 +413,6 @@ function cartOrder(request: FastifyRequest, reply: FastifyReply): MockOrder | nu
 function refuse(reply: FastifyReply, field: string, errorCode: string, values: JsonRecord = {}): null {
   sendError(reply, 400, { errorCode: 'INVALID_INPUT', fieldErrors: [{ field, errorCode, ...values }] });
   return null;
-}
-
-/** A value card that is found but may not pay the order. */
-function refuseCard(reply: FastifyReply, errorCode: string): FastifyReply {
-  return sendError(reply, 400, { errorCode });
 }
 
 /** A quantity below one: the back end names the bound it must exceed ("greater than 0"). */
@@ -981,11 +976,7 @@ export default function routes(app: FastifyInstance): void {
     const unitId = Number(body.businessUnit);
     const units = (store.data.installation.appInfo.businessUnits ?? []) as JsonRecord[];
     const unit = units.find((u) => u.id === unitId);
-    if (!unit)
-      return sendError(reply, 400, {
-        errorCode: 'INVALID_INPUT',
-        fieldErrors: [{ field: 'businessUnit', errorCode: 'ID_NOT_FOUND' }],
-      });
+    if (!unit) return refuse(reply, 'businessUnit', 'ID_NOT_FOUND') ?? reply;
     const customerType = body.customerType === undefined ? null : Number(body.customerType);
     if (!typeFitsCustomer(store, customer, customerType)) return refuseCustomerType(reply);
     const order: MockOrder = {
@@ -1087,11 +1078,11 @@ export default function routes(app: FastifyInstance): void {
     const card = reservableCard(request.mockStore, caller === order.customer ? caller : null, number);
     if (!card) return refuse(reply, 'valueCardNumber', 'ID_NOT_FOUND') ?? reply;
     // A card found but unfit is refused by its own code, which the card's row and the search both word.
-    if (!cardInDate(request.mockStore, card)) return refuseCard(reply, 'VALUE_CARD_EXPIRED');
-    if (card.isValid === false) return refuseCard(reply, 'VALUE_CARD_NOT_APPLICABLE');
+    if (!cardInDate(request.mockStore, card)) return badRequest(reply, 'VALUE_CARD_EXPIRED') ?? reply;
+    if (card.isValid === false) return badRequest(reply, 'VALUE_CARD_NOT_APPLICABLE') ?? reply;
     if (order.reservations.some((r) => r.card === card))
-      return refuseCard(reply, 'VALUE_CARD_ALREADY_RESERVED');
-    if (isEmptyCard(card)) return refuseCard(reply, 'VALUE_CARD_EMPTY');
+      return badRequest(reply, 'VALUE_CARD_ALREADY_RESERVED') ?? reply;
+    if (isEmptyCard(card)) return badRequest(reply, 'VALUE_CARD_EMPTY') ?? reply;
     const reservation: MockReservation = {
       id: worldOf(request.mockStore).nextId(),
       card,
