@@ -382,8 +382,8 @@ export default function routes(app: FastifyInstance): void {
 
   handled.put(`${base}/bookings/services/:service/debit`, async (request, reply) => {
     const booking = granted(request, SERVICE_BOOKING);
-    if (booking.cancelled === true) return badRequest(reply, NOTHING_TO_DEBIT) ?? reply;
-    if (booking.isDebited === true) return badRequest(reply, NOTHING_TO_DEBIT) ?? reply;
+    if (booking.cancelled === true || booking.isDebited === true)
+      return badRequest(reply, NOTHING_TO_DEBIT) ?? reply;
     const { valueCardNumber } = bodyOf(request);
     if (valueCardNumber !== undefined && valueCardNumber !== null && valueCardNumber !== '') {
       const card = payingValueCards(request, booking).find((c) => c.number === valueCardNumber);
