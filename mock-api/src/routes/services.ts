@@ -405,8 +405,8 @@ function paymentMethodProblem(store: MockStore, paymentMethod: unknown, payerAli
  * invoice, on which no order paid at the provider's page is put.
  */
 function offersMethod(store: MockStore, orderId: number, paymentMethod: unknown): boolean {
-  const businessUnit = orderAtPayment(store, orderId)?.businessUnit ?? null;
   if (paymentMethod === undefined) return true;
+  const businessUnit = orderAtPayment(store, orderId)?.businessUnit ?? null;
   if (businessUnit === null) return methodOf(store, paymentMethod)?.type !== 'INVOICE';
   const offered = offeredPaymentMethods(store, businessUnit, true) ?? [];
   return offered.some((method) => method.id === paymentMethod);
