@@ -48,6 +48,7 @@ import {
   catalogueOf,
   clubNow,
   clubToday,
+  eventPlacesOf,
   ordersFixtureOf,
   productsOf,
   publicRecord,
@@ -1237,8 +1238,8 @@ export default function routes(app: FastifyInstance): void {
       participants,
       acceptedRegistrationTerms: (body.acceptedRegistrationTerms as string | undefined) ?? null,
       haveParentalConsent: body.haveParentalConsent === true,
-      price: linePrice(event.price, Math.max(1, participants.length)),
-      quantity: Math.max(1, participants.length),
+      price: linePrice(event.price, eventPlacesOf({ participants })),
+      quantity: eventPlacesOf({ participants }),
     };
     order.items.eventItems.push(item);
     // Each participant comes with the event's mandatory additions (a start number, an insurance).
@@ -1262,7 +1263,7 @@ export default function routes(app: FastifyInstance): void {
     // Each participant takes a place, paid as the event's first did.
     if (Array.isArray(body.participants)) {
       item.participants = body.participants as JsonRecord[];
-      changeQuantity(order, item, Math.max(1, item.participants.length));
+      changeQuantity(order, item, eventPlacesOf(item));
     }
     if ('acceptedRegistrationTerms' in body)
       item.acceptedRegistrationTerms = (body.acceptedRegistrationTerms as string) ?? null;
