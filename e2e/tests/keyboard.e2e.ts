@@ -5,7 +5,7 @@ import { CLUB_MORNING } from '../../src/test/calendar';
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { type Locator } from '@playwright/test';
 
-import { BEACON_UUID, reportBeacon, waitForRanging } from '../beacons';
+import { BEACON_UUID, reportBeacons, waitForRanging } from '../beacons';
 import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
@@ -1149,7 +1149,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await tabTo(page, 'the nearby entrances', (seen) => seen.text.includes('Search for nearby entrances'));
     await page.keyboard.press('Enter');
     await waitForRanging(page);
-    await reportBeacon(page, `${BEACON_UUID}:100:2`);
+    await reportBeacons(page, `${BEACON_UUID}:100:2`);
     await expect(card.getByTestId(id('booking_card_state'))).toHaveText('Checked in');
     await expect(page.getByTestId(id('check_in_button'))).toHaveCount(0);
     await expectFocusOn(page, card, 'after the check-in');
