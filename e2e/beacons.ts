@@ -14,12 +14,12 @@ export async function waitForRanging(page: Page): Promise<void> {
   });
 }
 
-/** Reports the beacon ("uuid:major:minor") as in range. */
-export async function reportBeacon(page: Page, beacon: string): Promise<void> {
-  await page.evaluate((id) => {
+/** Reports the beacons ("uuid:major:minor") as in range. */
+export async function reportBeacons(page: Page, ...beacons: string[]): Promise<void> {
+  await page.evaluate((ids) => {
     const devices = (
       window as unknown as { movanticTestDevices: { beacons: { reportBeacons(b: string[]): void } } }
     ).movanticTestDevices;
-    devices.beacons.reportBeacons([id]);
-  }, beacon);
+    devices.beacons.reportBeacons(ids);
+  }, beacons);
 }

@@ -4,7 +4,13 @@ import { mockPost, mockSignIn } from '../../src/test/mockApi';
 
 import { expect, type Page, test } from '../harness';
 import { expectProviderPageFills, PROVIDER_PAGE_WINDOWS } from '../onScreen';
-import { chooseMethod, confirmWithVippsOutside, forgedReturn, openAppLink } from '../outsidePayment';
+import {
+  chooseMethod,
+  confirmWithVippsOutside,
+  forgedReturn,
+  lastPaymentLinkRequest,
+  openAppLink,
+} from '../outsidePayment';
 import { openDrawerEntry } from '../settingsDrawer';
 import { exploreAsGuestOfSentrum, openValueCards } from '../valueCards';
 
@@ -335,11 +341,8 @@ test('a guest buys a gift card for a friend: the checkout asks no sign-in, the c
   await page.getByTestId(id('confirm_button')).click();
   const provider = providerPage(page);
   await expect(provider.locator('#amount')).toHaveText('500.00 NOK');
-  const link = (await mock.requests()).find(
-    (entry) => entry.method === 'POST' && entry.url.endsWith('/services/generatelink/payment'),
-  );
   // The receipt goes to the card's receiver: the guest has no profile.
-  expect(link?.body).toMatchObject({ receiptEmail: ['kari@example.no'] });
+  expect(await lastPaymentLinkRequest(mock)).toMatchObject({ receiptEmail: ['kari@example.no'] });
   await provider.locator('#complete').click();
   await expect(page.getByText('PAYMENT SUCCEEDED !')).toBeVisible();
   await screenshot('guest-gift-card-paid');

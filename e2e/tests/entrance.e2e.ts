@@ -1,13 +1,9 @@
 import { type Page } from '@playwright/test';
 
+import { BEACON_UUID, reportBeacons, waitForRanging } from '../beacons';
 import { cameraTest, expect, expectCameraOff, expectCameraPicture, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
-const BEACON_UUID = '5A4BCFCE-174E-4BAC-A814-092E77F6B7E5';
-
-interface TestDevices {
-  beacons: { rangedRegions: unknown[]; reportBeacons(beacons: string[]): void };
-}
 
 async function chooseMethod(page: Page, method: 'Scan a QR code' | 'Search for nearby entrances') {
   await page.getByTestId(id('entrance_button')).click();
@@ -122,20 +118,8 @@ test('nearby doors found over Bluetooth open on "Activate", and an unpaid invoic
   await openApp();
   await chooseMethod(page, 'Search for nearby entrances');
   await expect(page.getByText('Scanning...')).toBeVisible();
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.beacons.rangedRegions
-        .length > 0,
-  );
-  await page.evaluate(
-    (uuid) =>
-      (window as unknown as { movanticTestDevices: TestDevices }).movanticTestDevices.beacons.reportBeacons([
-        `${uuid}:100:1`,
-        `${uuid}:100:3`,
-        `${uuid}:300:9`,
-      ]),
-    BEACON_UUID,
-  );
+  await waitForRanging(page);
+  await reportBeacons(page, `${BEACON_UUID}:100:1`, `${BEACON_UUID}:100:3`, `${BEACON_UUID}:300:9`);
   const doors = page.getByTestId(id('bluetooth_doors'));
   // The doors stand in the order their readers were found, which the lookups' answers decide.
   const door = (name: string) => doors.getByTestId(id('bluetooth_entrance_card')).filter({ hasText: name });

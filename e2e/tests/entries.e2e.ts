@@ -1,4 +1,5 @@
 import { expect, type Page, PICKS_DATES_TAG, test } from '../harness';
+import { exploreAsGuestOfSentrum } from '../valueCards';
 
 const id = (name: string) => `test:id/${name}`;
 
@@ -58,14 +59,7 @@ test('a guest books a day ticket with a name and an e-mail for the ticket', asyn
   screenshot,
 }) => {
   await openApp();
-  await page.getByTestId(id('login_screen')).waitFor();
-  // A guest who chose Sentrum earlier sees its local categories.
-  await page.evaluate(() =>
-    localStorage.setItem('PREFERRED_FACILITIES', JSON.stringify([{ id: 1, name: 'Quenbar Sentrum' }])),
-  );
-  await page.reload();
-  await page.getByTestId(id('login_screen')).waitFor();
-  await page.getByTestId(id('explore_as_guest_link')).click();
+  await exploreAsGuestOfSentrum(page);
   await openEntryList(page);
   await page.getByTestId(id('next_button')).click();
 

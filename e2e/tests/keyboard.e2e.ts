@@ -5,7 +5,7 @@ import { CLUB_MORNING } from '../../src/test/calendar';
 import { STAFF_MEMBER } from '../../src/test/mockApi';
 import { type Locator } from '@playwright/test';
 
-import { BEACON_UUID, reportBeacon, waitForRanging } from '../beacons';
+import { BEACON_UUID, reportBeacons, waitForRanging } from '../beacons';
 import { DEMO_MEMBER, expect, type Page, test } from '../harness';
 
 const id = (name: string) => `test:id/${name}`;
@@ -185,6 +185,24 @@ async function openTab(page: Page, what: string, tab: string): Promise<void> {
   await expect(page.getByTestId(id('explore_section_list'))).toBeVisible();
   await tabTo(page, what, byTestId(tab));
   await page.keyboard.press('Enter');
+}
+
+/** From Explore, by the keyboard: the Classes tab, once its schedule is read (its filter button enabled). */
+async function openClasses(page: Page): Promise<void> {
+  await openTab(page, 'the Classes tab', 'classesstack_tab');
+  await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+}
+
+/** From Explore, by the keyboard: the classes' picker of the schedule's filter drawer. */
+async function openClassesPicker(page: Page): Promise<Locator> {
+  await openClasses(page);
+  await tabTo(page, 'the filter button', byTestId('filter_button'));
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'the classes row', byTestId('classes_filter'));
+  await page.keyboard.press('Enter');
+  const picker = page.getByTestId(id('classes_picker')).first();
+  await expect(picker).toBeVisible();
+  return picker;
 }
 
 const cardOf = (testId: string, name: string) => (seen: FocusSeen) =>
@@ -504,8 +522,7 @@ for (const window of WINDOWS) {
     }) => {
       await signIn();
       await openApp();
-      await openTab(page, 'the Classes tab', 'classesstack_tab');
-      await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+      await openClasses(page);
       const filters = page.getByTestId(id('class_filters_drawer'));
 
       for (const { row, picker, back, close } of SUB_PAGES) {
@@ -724,14 +741,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, a key press acts
   }) => {
     await signIn();
     await openApp();
-    await openTab(page, 'the Classes tab', 'classesstack_tab');
-    await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
-    await tabTo(page, 'the filter button', byTestId('filter_button'));
-    await page.keyboard.press('Enter');
-    await tabTo(page, 'the classes row', byTestId('classes_filter'));
-    await page.keyboard.press('Enter');
-    const picker = page.getByTestId(id('classes_picker')).first();
-    await expect(picker).toBeVisible();
+    const picker = await openClassesPicker(page);
 
     const option = picker.getByRole('checkbox', { name: 'PT i liten gruppe' });
     await tabTo(
@@ -1149,7 +1159,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
     await tabTo(page, 'the nearby entrances', (seen) => seen.text.includes('Search for nearby entrances'));
     await page.keyboard.press('Enter');
     await waitForRanging(page);
-    await reportBeacon(page, `${BEACON_UUID}:100:2`);
+    await reportBeacons(page, `${BEACON_UUID}:100:2`);
     await expect(card.getByTestId(id('booking_card_state'))).toHaveText('Checked in');
     await expect(page.getByTestId(id('check_in_button'))).toHaveCount(0);
     await expectFocusOn(page, card, 'after the check-in');
@@ -1164,13 +1174,8 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
   }) => {
     await signIn();
     await openApp();
-    await openTab(page, 'the Classes tab', 'classesstack_tab');
+    await openClassesPicker(page);
     const filter = page.getByTestId(id('filter_button'));
-    await expect(filter).toBeEnabled();
-    await tabTo(page, 'the filter button', byTestId('filter_button'));
-    await page.keyboard.press('Enter');
-    await tabTo(page, 'the classes row', byTestId('classes_filter'));
-    await page.keyboard.press('Enter');
     const small = 'PT i liten gruppe';
     await tabTo(page, small, (seen) => seen.role === 'checkbox' && seen.name === small);
     await page.keyboard.press(' ');
@@ -1194,8 +1199,7 @@ test.describe('with the keyboard alone in a 1280 × 800 window, where the focuse
   }) => {
     await signIn();
     await openApp();
-    await openTab(page, 'the Classes tab', 'classesstack_tab');
-    await expect(page.getByTestId(id('filter_button'))).toBeEnabled();
+    await openClasses(page);
     const next = page.getByTestId(id('week_right_arrow'));
     await expect(next).toBeEnabled();
     // The classes can be booked thirteen days ahead: the next week is the last.

@@ -1,5 +1,5 @@
 import { CLUB_MORNING } from '../../src/test/calendar';
-import { BEACON_UUID, reportBeacon, waitForRanging } from '../beacons';
+import { BEACON_UUID, reportBeacons, waitForRanging } from '../beacons';
 import {
   cameraTest,
   expect,
@@ -136,7 +136,7 @@ test.describe('checking in', () => {
       await signIn();
       await openApp();
       await startCheckIn(page);
-      await reportBeacon(page, `${BEACON_UUID}:100:2`);
+      await reportBeacons(page, `${BEACON_UUID}:100:2`);
       const card = page.getByTestId('test:id/Upcoming_booking_card').filter({ hasText: 'Core 30' });
       await expect(card.getByTestId('test:id/booking_card_state')).toHaveText('Checked in');
       const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
@@ -152,7 +152,7 @@ test.describe('checking in', () => {
       await signIn();
       await openApp();
       await startCheckIn(page);
-      await reportBeacon(page, `${BEACON_UUID}:200:2`);
+      await reportBeacons(page, `${BEACON_UUID}:200:2`);
       await expect(page.getByText('Unable to check-in. Please try again.')).toBeVisible();
       const tries = (await mock.requests()).filter((entry) => entry.url.endsWith('/passagetries'));
       expect(tries).toEqual([]);
