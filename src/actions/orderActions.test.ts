@@ -52,6 +52,19 @@ async function openOrder(
   return ordersService.getOrder(order.id as number);
 }
 
+/** The numbers of the value cards the store shows reserved on the order. */
+const cardsOf = (run: ReturnType<typeof recordingStore>, orderId: number) =>
+  reservationsOfOrder(run.state().orders, orderId).map((entry) => entry.valueCard?.number);
+
+/** Order A holds the value card VC-100200 (and its article `quantityOfA` times), order B the card VC-100100. */
+async function twoOrders(quantityOfA = 1) {
+  const a = (await openOrder((id) => ordersService.addArticleToOrder(id, 802, quantityOfA))).id as number;
+  const b = (await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1))).id as number;
+  await ordersService.reserveValueCardForOrder(a, 'VC-100200');
+  await ordersService.reserveValueCardForOrder(b, 'VC-100100');
+  return { a, b };
+}
+
 beforeEach(() => signInDemoMember());
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -143,15 +156,6 @@ describe('value-card reservations', () => {
 
 describe('reading the reservations of two orders one after the other', () => {
   // Order A holds one card, order B another: each card shown names the order whose answer it came from.
-  async function twoOrders() {
-    const a = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1));
-    const b = await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1));
-    await ordersService.reserveValueCardForOrder(a.id as number, 'VC-100200');
-    await ordersService.reserveValueCardForOrder(b.id as number, 'VC-100100');
-    return { a: a.id as number, b: b.id as number };
-  }
-  const cardsOf = (run: ReturnType<typeof recordingStore>, orderId: number) =>
-    reservationsOfOrder(run.state().orders, orderId).map((entry) => entry.valueCard?.number);
 
   it.each([
     ['answers', undefined],
@@ -201,13 +205,6 @@ describe('reading the reservations of two orders one after the other', () => {
 
 describe('a change of one order’s reservations while another order is read', () => {
   // Order A holds one card, order B another; a card is then reserved on A, held until B's read has started.
-  async function twoOrders() {
-    const a = (await openOrder((id) => ordersService.addArticleToOrder(id, 802, 3))).id as number;
-    const b = (await openOrder((id) => ordersService.addArticleToOrder(id, 802, 1))).id as number;
-    await ordersService.reserveValueCardForOrder(a, 'VC-100200');
-    await ordersService.reserveValueCardForOrder(b, 'VC-100100');
-    return { a, b };
-  }
   /** A call of the service held until released; the real call runs then. */
   function hold<K extends 'reserveValueCardForOrder' | 'getReservationsForOrder'>(name: K, orderId: number) {
     const real = ordersService[name].bind(ordersService) as (...args: unknown[]) => Promise<unknown>;
@@ -221,14 +218,11 @@ describe('a change of one order’s reservations while another order is read', (
         args[0] === orderId ? released.then(() => real(...args)) : real(...args)) as never);
     return release;
   }
-  const cardsOf = (run: ReturnType<typeof recordingStore>, orderId: number) =>
-    reservationsOfOrder(run.state().orders, orderId).map((entry) => entry.valueCard?.number);
-
   it.each([
     ['after the read of B has answered', false],
     ['before the read of B answers', true],
   ])('leaves B its cards when A’s read comes %s', async (_case, bAnswersLast) => {
-    const { a, b } = await twoOrders();
+    const { a, b } = await twoOrders(3);
     const releaseChange = hold('reserveValueCardForOrder', a);
     const run = recordingStore();
     const change = run.store.dispatch(reserveValueCardForOrder(a, '70012345'));
@@ -262,8 +256,6 @@ describe('a read of reservations that answers late', () => {
     return { orderId, read, answerFirst: () => answer() };
   }
   type Run = ReturnType<typeof recordingStore>;
-  const cardsOf = (run: Run, orderId: number) =>
-    reservationsOfOrder(run.state().orders, orderId).map((entry) => entry.valueCard?.number);
 
   it.each<[string, (orderId: number, run: Run) => Promise<unknown>]>([
     [

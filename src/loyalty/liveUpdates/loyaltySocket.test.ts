@@ -132,13 +132,7 @@ describe('the loyalty socket', () => {
   });
 
   it('gives a platform that closes every socket at once a few sockets in ten minutes, each on a fresh ticket', () => {
-    let ticket = 0;
-    const handlers = {
-      onMessage: jest.fn(),
-      onTicketSpent: jest.fn(() => socket.connect(`wss://gwen.test/websocket?ticket=${(ticket += 1)}`)),
-    };
-    const socket = createLoyaltySocket(handlers, { random: () => 1 });
-    socket.connect('wss://gwen.test/websocket?ticket=0');
+    const { onTicketSpent } = connected();
     for (let second = 0; second < 600; second += 1) {
       const current = last();
       if (current.readyState === 0) {
@@ -148,7 +142,7 @@ describe('the loyalty socket', () => {
       jest.advanceTimersByTime(1000);
     }
     expect(FakeSocket.made.length).toBeLessThanOrEqual(16);
-    expect(handlers.onTicketSpent.mock.calls.length).toBeGreaterThanOrEqual(FakeSocket.made.length - 1);
+    expect(onTicketSpent.mock.calls.length).toBeGreaterThanOrEqual(FakeSocket.made.length - 1);
     expect(new Set(urls()).size).toBe(FakeSocket.made.length);
   });
 

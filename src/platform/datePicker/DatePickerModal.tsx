@@ -102,11 +102,12 @@ export default function DatePickerModal({
   const firstYear = readDayText(minimumDate)?.year ?? (readDayText(picked)?.year ?? 2000) - 100;
   const lastYear = readDayText(maximumDate)?.year ?? (readDayText(picked)?.year ?? 2000) + 100;
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_unused, index) => lastYear - index);
+  const shownYear = monthOf(shownMonth)?.year;
 
   // The list opens with the shown month's year in its middle, not at its top a century ahead.
   const yearList = useRef<ScrollView>(null);
   const showShownYear = (event: LayoutChangeEvent) => {
-    const index = years.indexOf(monthOf(shownMonth)?.year ?? Number.NaN);
+    const index = years.indexOf(shownYear ?? Number.NaN);
     if (index < 0) return;
     const y = index * YEAR_ROW_HEIGHT - (event.nativeEvent.layout.height - YEAR_ROW_HEIGHT) / 2;
     yearList.current?.scrollTo({ y: Math.max(0, y), animated: false });
@@ -149,7 +150,7 @@ export default function DatePickerModal({
               testID={`${testID}_years`}
             >
               {years.map((year) => {
-                const shown = year === monthOf(shownMonth)?.year;
+                const shown = year === shownYear;
                 return (
                   <KeyPressable
                     key={year}
@@ -182,7 +183,7 @@ export default function DatePickerModal({
               onMonthChange={(month) => setShownMonth(toDayText(month.year, month.month, 1))}
               onPressTitle={() => setChoosingYear(true)}
               titleFocusKey={TITLE_KEY}
-              titleFocusNeighbour={yearKey(monthOf(shownMonth)?.year)}
+              titleFocusNeighbour={yearKey(shownYear)}
               minDate={minimumDate}
               maxDate={maximumDate}
               firstDay={firstDay}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { accessibilityStateProps } from '../accessibilityState';
 import KeyPressable from '../KeyPressable';
 
 /** A time of day on the 24-hour clock. */
@@ -134,16 +135,14 @@ function TimePickerSheet({
       <ScrollView style={styles.list} testID={`${testID}_${name}s`}>
         {values.map((entry) => {
           const isChosen = entry === chosen;
-          const choose = () => pick(entry);
           return (
             <KeyPressable
               key={entry}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
-              aria-checked={isChosen}
+              {...accessibilityStateProps('radio', { checked: isChosen })}
               accessibilityLabel={`${label} ${twoDigits(entry, locale)}`}
               // The space bar picks a radio button, as it does the browser's own.
-              onPress={choose}
+              onPress={() => pick(entry)}
               style={[styles.cell, isChosen ? { backgroundColor: colors.selected } : null]}
               testID={`${testID}_${name}_${entry}`}
             >

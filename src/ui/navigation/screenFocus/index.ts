@@ -240,7 +240,8 @@ function onFocusIn(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement)) return;
   focusedBefore = true;
-  if (!target.matches(HOLDERS.join(', '))) {
+  const isHolder = target.matches(HOLDERS.join(', '));
+  if (!isHolder) {
     placeRing(target);
     // Again once the browser or the screen has scrolled it into sight.
     requestAnimationFrame(() => {
@@ -249,7 +250,8 @@ function onFocusIn(event: FocusEvent): void {
   }
   recentFocus.push(target);
   if (recentFocus.length > RECENT_FOCUS) recentFocus.shift();
-  hold(target);
+  // The control that took the focus is held, in its open sheet or its screen, should the focus fall from it.
+  held = isHolder ? null : heldIn(target);
   if (isInSheet(target)) {
     const sheet = target.querySelector<HTMLElement>(OPEN_SHEET);
     if (sheet) toSheetTop(sheet);
@@ -320,11 +322,6 @@ function returnFromSheet(opener: Opener | null): void {
   }
   const screen = opener?.screen && inView.has(opener.screen) ? opener.screen : screenInFront();
   if (screen) watchFocus(screen, screen === opener?.screen ? opener : lastFocused.get(screen), true);
-}
-
-/** The control that took the focus is held, in its open sheet or its screen, should the focus fall from it. */
-function hold(target: HTMLElement): void {
-  held = target.matches(HOLDERS.join(', ')) ? null : heldIn(target);
 }
 
 /** The control as it stands in its screen or sheet (a sheet still opening is no dialog yet). */
