@@ -129,6 +129,29 @@ describe('checkout on the mock', () => {
     expect(link.status).toBe(200);
   });
 
+  it('gives a card bought for a receiver whose address is only blanks to its buyer, not to no one', async () => {
+    const store = newStoreId();
+    const auth = await mockSignIn(store);
+    const cards = async () =>
+      (await (await mockFetch(store, `${API}/customers/1001/valuecards`, { headers: auth })).json()) as {
+        id: number;
+        valueCardProduct: { id: number };
+      }[];
+    const before = new Set((await cards()).map((card) => card.id));
+    const id = (await post(store, '/orders', { customer: 1001, businessUnit: 1 }, auth)).body.id as number;
+    const gift = { valueCardProduct: 205, amount: 50000, receiverDetails: { name: 'Venn', target: '   ' } };
+    await post(store, `/orders/${id}/items/valuecards`, gift, auth);
+    const link = await post(
+      store,
+      '/services/generatelink/payment',
+      { order: id, returnUrl: RETURN, paymentMethod: CARD_DEBIT },
+      auth,
+    );
+    await outcome(link.body.url, 'complete');
+    const bought = (await cards()).filter((card) => !before.has(card.id));
+    expect(bought.map((card) => card.valueCardProduct.id)).toEqual([205]);
+  });
+
   it.each([
     ['the addresses joined into one text', 'kari@example.no,ola@example.no'],
     ['a list holding no address', ['kari@example.no', 'ola']],

@@ -108,10 +108,18 @@ function newValueCards(
   });
 }
 
-/** A value card bought for the customer, also one sold as an article line (an event's addition). */
+/** The address a value card was bought for, in lower case; "" for the buyer's own card. */
+function receiverOf(item: JsonRecord): string {
+  return typeof item.receiverTarget === 'string' ? item.receiverTarget.trim().toLowerCase() : '';
+}
+
+/**
+ * A value card bought for the customer (one whose receiver names no address is theirs too), also one sold as
+ * an article line (an event's addition).
+ */
 function issueValueCards(store: MockStore, member: MemberState, order: SettledOrder): void {
   for (const item of listOf(order, 'valueCardItems')) {
-    if (!item.receiverTarget) member.valueCards.push(...newValueCards(store, order, item, holdersNumber));
+    if (!receiverOf(item)) member.valueCards.push(...newValueCards(store, order, item, holdersNumber));
   }
   for (const item of listOf(order, 'articleItems')) {
     if (item._valueCard === true) member.valueCards.push(...newValueCards(store, order, item, holdersNumber));
@@ -125,7 +133,7 @@ function issueValueCards(store: MockStore, member: MemberState, order: SettledOr
  */
 function handCardsToReceivers(store: MockStore, order: SettledOrder): void {
   for (const item of listOf(order, 'valueCardItems')) {
-    const target = typeof item.receiverTarget === 'string' ? item.receiverTarget.trim().toLowerCase() : '';
+    const target = receiverOf(item);
     if (!target) continue;
     const receiver = store.data.customers.find((customer) => customer.email.toLowerCase() === target);
     if (receiver)
